@@ -1,0 +1,17 @@
+// The local brand server as one handler: used in-process by tests and behind
+// node:http by `npm run server`.
+import { settings } from '../src/config';
+import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
+import { frame } from './endpoints/frame';
+import { createState, type ServerState } from './state';
+
+export type AppServer = BrandServer<ServerState>;
+
+export function createAppServer(options: Partial<BrandServerOptions<ServerState>> = {}): AppServer {
+  return createBrandServer<ServerState>({
+    accessCode: settings.ApiAccessCode,
+    createState,
+    modules: [frame],
+    ...options,
+  });
+}

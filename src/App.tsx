@@ -1,0 +1,47 @@
+// The root: the store of slices for every screen, drawn once the kept slices
+// are restored.
+import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { releaseSettingsProblems, themes } from './config';
+import { isReleaseBuild } from './platform/release';
+import { persistor, store } from './store';
+
+function Placeholder() {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>Zelvo</Text>
+    </View>
+  );
+}
+
+function SettingsProblem({ problems }: { problems: string[] }) {
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.title}>This build cannot start</Text>
+      {problems.map((problem) => (
+        <Text key={problem} style={styles.text}>
+          {problem}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export default function Root() {
+  const problems = isReleaseBuild ? releaseSettingsProblems() : [];
+  if (problems.length > 0) return <SettingsProblem problems={problems} />;
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <Placeholder />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themes.primaryColor, padding: 24 },
+  title: { color: themes.lightTextColor, fontSize: 28, fontWeight: 'bold' },
+  text: { color: themes.lightTextColor, marginTop: 12, textAlign: 'center' },
+});

@@ -1,0 +1,119 @@
+// Server addresses, the request helpers and the reply-shape guards.
+import { settings } from '../config';
+import { logFailure } from '../utils/log';
+
+export type ParamValue = string | number | boolean | null | undefined;
+export type ParamRecord = Record<string, ParamValue>;
+
+/** Replaces lone surrogates with U+FFFD so that encoding cannot throw. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i++;
+      } else {
+        out += '\uFFFD';
+      }
+    } else if (code >= 0xdc00 && code <= 0xdfff) {
+      out += '\uFFFD';
+    } else {
+      out += text[i];
+    }
+  }
+  return out;
+}
+
+function valueText(value: ParamValue): string {
+  if (value === undefined) return 'undefined';
+  if (value === null) return 'null';
+  return String(value);
+}
+
+function encode(text: string): string {
+  return encodeURIComponent(wellFormed(text));
+}
+
+export function FetchApiNoSecode(endpoint: string): string {
+  return `${settings.ApiBaseUrl}${endpoint}.php`;
+}
+
+export function FetchApiNoParam(endpoint: string): string {
+  return `${FetchApiNoSecode(endpoint)}?secode=${settings.ApiAccessCode}`;
+}
+
+export function FetchApi(endpoint: string, params: ParamRecord = {}): string {
+  const pairs = Object.keys(params).map((key) => `${encode(key)}=${encode(valueText(params[key]))}`);
+  const base = FetchApiNoParam(endpoint);
+  return pairs.length === 0 ? base : `${base}&${pairs.join('&')}`;
+}
+
+/** Server pictures are loaded over https: the first "http:" becomes "https:". */
+export function pictureUrl(address: unknown): string {
+  return typeof address === 'string' ? address.replace('http:', 'https:') : '';
+}
+
+/** Success is exactly the number 1; the text "1" is a failure. */
+export function isSuccess(record: unknown): boolean {
+  return isRecord(record) && record.status === 1;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Element 0 of a list reply when it is a record, else undefined. */
+export function firstElement(reply: unknown): Record<string, unknown> | undefined {
+  return Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : undefined;
+}
+
+/** The failure text of a reply (element 0 of a list, or the record itself). */
+export function replyError(reply: unknown, fallback = 'Something went wrong. Please try again.'): string {
+  const record = Array.isArray(reply) ? firstElement(reply) : isRecord(reply) ? reply : undefined;
+  const text = record?.error ?? record?.errorMessage;
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+/** The endpoint name of a server address, for log lines that must not carry the address. */
+function endpointOf(url: string): string {
+  const match = /([A-Za-z0-9_]+)\.php/.exec(url);
+  return match ? match[1] : 'request';
+}
+
+async function readJson(response: Response): Promise<unknown> {
+  if (!response.ok) {
+    throw new Error(`HTTP ${response.status}`);
+  }
+  const body = await response.text();
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    throw new Error('The server sent a reply that is not JSON');
+  }
+}
+
+async function send(url: string, init?: RequestInit): Promise<unknown> {
+  try {
+    return await readJson(await fetch(url, init));
+  } catch (error) {
+    logFailure(`${endpointOf(url)} failed`, error);
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+}
+
+/** GET a built address; rejects on no answer, an HTTP error status or a body that is not JSON. */
+export function getJson(url: string): Promise<unknown> {
+  return send(url);
+}
+
+/** POST a multipart form whose fields go in the given order. */
+export function postMultipart(url: string, fields: [string, string][]): Promise<unknown> {
+  const form = new FormData();
+  for (const [key, value] of fields) {
+    form.append(key, value);
+  }
+  return send(url, { method: 'POST', body: form });
+}

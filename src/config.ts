@@ -1,0 +1,64 @@
+// App configuration: fixed values and the build's settings.
+// Each setting is read from EXPO_PUBLIC_<NAME> (written out literally so that
+// the bundler can inline it); the defaults point at the local brand server.
+
+export const name = 'zelvo_app_rn';
+
+export const version = '2.0.1';
+
+export const themes = {
+  primaryColor: '#f48120',
+  secondaryColor: '#4a3933',
+  disabledColor: '#8d93ab',
+  successColor: '#28a745',
+  darkTextColor: '#000',
+  lightTextColor: '#fff',
+} as const;
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const localServer = 'http://127.0.0.1:8787';
+
+export const settings = {
+  ApiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, `${localServer}/api/`),
+  ApiAccessCode: read(process.env.EXPO_PUBLIC_API_ACCESS_CODE, 'zelvoap20270101'),
+  PushAppId: read(process.env.EXPO_PUBLIC_PUSH_APP_ID, '5f1c2a3e-7b4d-4e8f-9a6b-0c1d2e3f4a5b'),
+  PushApiBaseUrl: read(process.env.EXPO_PUBLIC_PUSH_API_BASE_URL, localServer),
+  StoreLinkUrl: read(process.env.EXPO_PUBLIC_STORE_LINK_URL, `${localServer}/store`),
+  WazeLinkHost: read(process.env.EXPO_PUBLIC_WAZE_LINK_HOST, 'waze.com'),
+  DocumentViewerHost: read(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_HOST, 'docs.google.com'),
+  BrandPhone: read(process.env.EXPO_PUBLIC_BRAND_PHONE, '+60321100888'),
+  BrandEmail: read(process.env.EXPO_PUBLIC_BRAND_EMAIL, 'hello@zelvo.my'),
+  BrandAddress: read(
+    process.env.EXPO_PUBLIC_BRAND_ADDRESS,
+    '18, Jalan Telawi 3, Bangsar Baru, 59100 Kuala Lumpur',
+  ),
+  BrandMapPosition: read(process.env.EXPO_PUBLIC_BRAND_MAP_POSITION, '3.1319,101.6706'),
+  SocialPageUrl: read(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, 'https://www.facebook.com/zelvo.my'),
+};
+
+export type Settings = typeof settings;
+
+/** The settings a release build must not start with; empty when all is well. */
+export function releaseSettingsProblems(s: Settings = settings): string[] {
+  const problems: string[] = [];
+  if (!/^https:\/\//i.test(s.ApiBaseUrl)) {
+    problems.push(`ApiBaseUrl (EXPO_PUBLIC_API_BASE_URL) must be an https address, not ${s.ApiBaseUrl}`);
+  }
+  if (!/^https:\/\//i.test(s.PushApiBaseUrl)) {
+    problems.push(
+      `PushApiBaseUrl (EXPO_PUBLIC_PUSH_API_BASE_URL) must be an https address, not ${s.PushApiBaseUrl}`,
+    );
+  }
+  return problems;
+}
+
+/** Throws with a readable message when a release build is configured for plain http. */
+export function assertReleaseSettings(isRelease: boolean, s: Settings = settings): void {
+  const problems = isRelease ? releaseSettingsProblems(s) : [];
+  if (problems.length > 0) {
+    throw new Error(`This release build cannot start: ${problems.join('; ')}.`);
+  }
+}

@@ -1,0 +1,2 @@
+// A phone build made for release.
+export const isReleaseBuild = !__DEV__;

@@ -1,0 +1,57 @@
+// The store of slices with its thunk extension and the kept slices under "root".
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { combinedReducer, type RootState } from './reducers';
+import type { AppAction } from './types';
+
+export type { RootState };
+export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+
+const keptSlices = ['auth', 'cart', 'wishlist'] as const;
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Puts each kept slice of the saved copy over its initial fields. A slice that
+ * was not saved as a record (a damaged copy) keeps its initial value.
+ */
+function reconcile(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+  if (!isPlainRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of keptSlices) {
+    const saved = inbound[key];
+    if (isPlainRecord(saved)) {
+      next[key] = { ...reduced[key], ...saved };
+    }
+  }
+  return next as unknown as RootState;
+}
+
+export function makeRootReducer(storage: Storage = AsyncStorage) {
+  const config: PersistConfig<RootState> = {
+    key: 'root',
+    storage,
+    whitelist: [...keptSlices],
+    stateReconciler: reconcile,
+  };
+  return persistReducer(config, combinedReducer);
+}
+
+/** A fresh store over the given storage; the app makes one, tests make several. */
+export function createAppStore(storage: Storage = AsyncStorage) {
+  const reducer = makeRootReducer(storage);
+  const appStore = createStore(reducer, applyMiddleware(thunk));
+  const appPersistor = persistStore(appStore);
+  return { store: appStore, persistor: appPersistor, rootReducer: reducer };
+}
+
+const made = createAppStore();
+export const store = made.store;
+export const persistor = made.persistor;
+export const rootReducer = made.rootReducer;
+
+export type AppStore = typeof store;
