@@ -1,12 +1,61 @@
 // The server's data, seeded afresh from the fixture files at every reset.
 import appFixture from './fixtures/app.json';
+import membersFixture from './fixtures/members.json';
+
+export interface WalletMovement {
+  remark: string;
+  bill_number: string;
+  create_date: string;
+  debit: string;
+  credit: string;
+}
+
+export interface MemberAddress {
+  address_id: string;
+  address_line_1: string;
+  address_line_2: string;
+  postcode: string;
+  default_address: string;
+}
+
+/** A member as the server keeps one (not a reply shape). */
+export interface Member {
+  UUID: string;
+  contact: string;
+  password: string;
+  /** The member's current SMS code. */
+  tac: string;
+  membertype: number;
+  firstname: string;
+  last_name: string;
+  email: string;
+  address_line_1: string;
+  address_line_2: string;
+  postcode: string;
+  state: string;
+  date_of_birth: string;
+  referral_id: string;
+  zpoints: number;
+  cash_wallet: number;
+  zpoint_transactions: WalletMovement[];
+  cash_transactions: WalletMovement[];
+  addresses: MemberAddress[];
+  /** Product ids. */
+  wishlist: string[];
+}
 
 export interface ServerState {
   app: { version: string };
+  members: Member[];
 }
 
 export function createState(): ServerState {
   return structuredClone({
     app: appFixture,
+    members: membersFixture as Member[],
   });
+}
+
+export function memberByUuid(state: ServerState, uuid: string | undefined): Member | undefined {
+  return uuid ? state.members.find((member) => member.UUID === uuid) : undefined;
 }
