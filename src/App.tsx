@@ -1,6 +1,7 @@
 // The root: the store of slices for every screen, drawn once the kept slices
 // are restored.
 import { StyleSheet, Text, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { releaseSettingsProblems, themes } from './config';
@@ -35,6 +36,7 @@ export default function Root() {
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
         <Placeholder />
+        <FlashMessage position="center" floating hideOnPress />
       </PersistGate>
     </Provider>
   );
