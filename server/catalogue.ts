@@ -6,21 +6,8 @@ import categoriesFixture from './fixtures/categories.json';
 import ordersFixture from './fixtures/orders.json';
 import productsFixture from './fixtures/products.json';
 import vouchersFixture from './fixtures/vouchers.json';
+import type { Branch, CategoryRecord, VariationGroup, VariationOption, Voucher } from '../src/types';
 import { tilePicture } from './pictures';
-
-export interface ServerOption {
-  id: string;
-  title: string;
-  price?: string;
-}
-
-export interface ServerGroup {
-  id: string;
-  title: string;
-  selection_type: string;
-  total_required: string;
-  options: ServerOption[];
-}
 
 export interface ServerProduct {
   id: string;
@@ -33,40 +20,7 @@ export interface ServerProduct {
   detail: string;
   image_url: string;
   /** Sent as it stands: element 0 carries the groups; may be missing. */
-  data?: { variations: ServerGroup[] }[];
-}
-
-export interface ServerCategory {
-  category_id: string;
-  name: string;
-  image_url: string;
-  sort_no: string;
-}
-
-export interface ServerBranch {
-  id: string;
-  name: string;
-  address: string;
-  city: string;
-  tel: string;
-  email: string;
-  lat: string;
-  lng: string;
-  images: string;
-  /** A path on this server; answered as a full address. */
-  menu: string;
-  open_hours: string;
-  visibleCheckout: string;
-  boost_payqr: string;
-}
-
-export interface ServerVoucher {
-  voucher_code: string;
-  voucher_title: string;
-  voucher_images: string;
-  voucher_valid_date: string;
-  voucher_status: string;
-  voucher_description: string;
+  data?: { variations: VariationGroup[] }[];
 }
 
 export interface OrderLineIn {
@@ -99,10 +53,11 @@ export interface ReceivedOrder {
 
 export interface CatalogueState {
   products: ServerProduct[];
-  categories: ServerCategory[];
-  branches: ServerBranch[];
+  categories: CategoryRecord[];
+  /** Records as the app reads them, but `menu` is a path on this server. */
+  branches: Branch[];
   /** By member UUID. */
-  vouchers: Record<string, ServerVoucher[]>;
+  vouchers: Record<string, Voucher[]>;
   orders: ReceivedOrder[];
 }
 
@@ -116,7 +71,7 @@ export function productSummary(product: ServerProduct) {
   return { id, product_name, cn_name, price, image_url };
 }
 
-export function optionsOf(product: ServerProduct): ServerOption[] {
+export function optionsOf(product: ServerProduct): VariationOption[] {
   return (product.data?.[0]?.variations ?? []).flatMap((group) => group.options);
 }
 
@@ -157,7 +112,7 @@ export function createCatalogueState(): CatalogueState {
     menu: `/menus/${branch.id}.pdf`,
     boost_payqr: tilePicture(`Boost ${branch.id}`, '#ee2e24'),
   }));
-  const vouchers: Record<string, ServerVoucher[]> = {};
+  const vouchers: Record<string, Voucher[]> = {};
   for (const [uuid, list] of Object.entries(vouchersFixture)) {
     vouchers[uuid] = list.map(({ tile, ...voucher }) => ({ ...voucher, voucher_images: tilePicture(voucher.voucher_title, tile) }));
   }

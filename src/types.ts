@@ -115,10 +115,8 @@ export interface CategoryRecord {
 
 export type OrderType = 'store_pickup' | 'delivery' | 'dine_in';
 
-/** How the order submission sends an OrderType. */
+/** How the order submission sends an OrderType: 1 store pickup, 0 delivery, 2 dine in. */
 export type OrderTypeCode = 0 | 1 | 2;
-
-export const orderTypeCode: Record<OrderType, OrderTypeCode> = { store_pickup: 1, delivery: 0, dine_in: 2 };
 
 export interface CheckoutLine {
   /** The line's `id` as the server gave it. */

@@ -1,11 +1,12 @@
 // Products, categories, the member's wishlist and the branches.
 import { failure, page, type Json, type ServerModule } from '../core';
-import { productById, productSummary, type ServerBranch } from '../catalogue';
+import type { Branch } from '../../src/types';
+import { productById, productSummary } from '../catalogue';
 import branchesFixture from '../fixtures/branches.json';
 import { textPdf } from '../pictures';
 import { memberByUuid, type ServerState } from '../state';
 
-function branchReply(branch: ServerBranch, origin: string) {
+function branchReply(branch: Branch, origin: string) {
   return { ...branch, menu: `${origin}${branch.menu}` };
 }
 

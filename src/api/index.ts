@@ -94,7 +94,7 @@ export class RequestFailure extends Error {
 }
 
 /** A transport failure (no answer, an HTTP error status, a body that is not JSON) as a RequestFailure. */
-export function asRequestFailure(error: unknown): RequestFailure {
+function asRequestFailure(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
   return new RequestFailure(error instanceof Error ? error.message : String(error));
 }

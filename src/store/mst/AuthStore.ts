@@ -75,7 +75,7 @@ export interface VoucherTransfer {
 }
 
 /** The order form: the access code second, then the fields of the order type. */
-export function checkoutFields(request: CheckoutRequest): [string, string][] {
+function checkoutFields(request: CheckoutRequest): [string, string][] {
   const fields: [string, string | number | undefined][] = [
     ['UUID', request.UUID],
     ['secode', settings.ApiAccessCode],
@@ -105,92 +105,89 @@ export const AuthStore = types
       return cartSubtotal(items);
     },
   }))
-  .actions((self) => ({
-    /** Resolves with element 0 of the reply (it carries `order_num`). */
-    onCheckoutOrder: flow(function* (request: CheckoutRequest) {
-      const reply: unknown = yield postMultipart(FetchApiNoSecode('checkout'), checkoutFields(request));
-      const first = firstElement(reply);
-      if (first && isSuccess(first)) return first;
-      throw new RequestFailure(replyError(reply), reply);
-    }),
+  .actions((self) => {
+    /** `fetchVouchers` and `fetchAddresses`: the same steps, each on its own endpoint and field. */
+    const fetchList = <T extends Voucher | DeliveryAddress>(endpoint: string, field: 'vouchers' | 'addresses') =>
+      flow(function* ({ uuid, limit = 20, offset = 0 }: ListRequest) {
+        const outcome: ListOutcome<T> = yield readStatusList<T>(FetchApi(endpoint, { UUID: uuid, limit, offset }));
+        (self[field] as unknown as { replace(list: T[]): void }).replace(outcome.ok ? outcome.list : []);
+        if (!outcome.ok) throw outcome.failure;
+        return outcome.list;
+      });
 
-    fetchVouchers: flow(function* ({ uuid, limit = 20, offset = 0 }: ListRequest) {
-      const outcome: ListOutcome<Voucher> = yield readStatusList<Voucher>(
-        FetchApi('voucher_list', { UUID: uuid, limit, offset }),
-      );
-      self.vouchers.replace(outcome.ok ? outcome.list : []);
-      if (!outcome.ok) throw outcome.failure;
-      return outcome.list;
-    }),
+    return {
+      /** Resolves with element 0 of the reply (it carries `order_num`). */
+      onCheckoutOrder: flow(function* (request: CheckoutRequest) {
+        const reply: unknown = yield postMultipart(FetchApiNoSecode('checkout'), checkoutFields(request));
+        const first = firstElement(reply);
+        if (first && isSuccess(first)) return first;
+        throw new RequestFailure(replyError(reply), reply);
+      }),
 
-    fetchAddresses: flow(function* ({ uuid, limit = 20, offset = 0 }: ListRequest) {
-      const outcome: ListOutcome<DeliveryAddress> = yield readStatusList<DeliveryAddress>(
-        FetchApi('show_address_list', { UUID: uuid, limit, offset }),
-      );
-      self.addresses.replace(outcome.ok ? outcome.list : []);
-      if (!outcome.ok) throw outcome.failure;
-      return outcome.list;
-    }),
+      fetchVouchers: fetchList<Voucher>('voucher_list', 'vouchers'),
 
-    fetchSingleProducts: flow(function* (id: ProductDetail['id']) {
-      const reply: unknown = yield getJson(FetchApi('productdetail', { id }));
-      const first = firstElement(reply);
-      if (!first) throw new RequestFailure('This product is not available.', reply);
-      return first as unknown as ProductDetail;
-    }),
+      fetchAddresses: fetchList<DeliveryAddress>('show_address_list', 'addresses'),
 
-    addToCart(product: ProductDetail, selection: SelectedVariation[] = [], count = 1) {
-      if (!withinStock(product, count)) {
-        showBanner('Cannot add item to cart. Product stock is limited');
-        return;
-      }
-      const line: CartItem = plainCopy({ ...product, count, selectedVariations: selection });
-      self.cartItems.replace([...self.cartItems, line]);
-      showBanner('Product added to cart');
-    },
+      fetchSingleProducts: flow(function* (id: ProductDetail['id']) {
+        const reply: unknown = yield getJson(FetchApi('productdetail', { id }));
+        const first = firstElement(reply);
+        if (!first) throw new RequestFailure('This product is not available.', reply);
+        return first as unknown as ProductDetail;
+      }),
 
-    removeFromCart(index: number) {
-      if (!validIndex(self.cartItems, index)) return;
-      self.cartItems.replace(self.cartItems.filter((_line, i) => i !== index));
-    },
+      addToCart(product: ProductDetail, selection: SelectedVariation[] = [], count = 1) {
+        if (!withinStock(product, count)) {
+          showBanner('Cannot add item to cart. Product stock is limited');
+          return;
+        }
+        const line: CartItem = plainCopy({ ...product, count, selectedVariations: selection });
+        self.cartItems.replace([...self.cartItems, line]);
+        showBanner('Product added to cart');
+      },
 
-    /** Resolves with element 0 unless its `status` is the number 0. */
-    deleteAccount: flow(function* (params: ParamRecord) {
-      const reply: unknown = yield getJson(FetchApi('del_user', params));
-      const first = firstElement(reply);
-      if (!first || first.status === 0) throw new RequestFailure(replyError(reply), reply);
-      return first;
-    }),
+      removeFromCart(index: number) {
+        if (!validIndex(self.cartItems, index)) return;
+        self.cartItems.replace(self.cartItems.filter((_line, i) => i !== index));
+      },
 
-    clearCart() {
-      self.cartItems.replace([]);
-    },
+      /** Resolves with element 0 unless its `status` is the number 0. */
+      deleteAccount: flow(function* (params: ParamRecord) {
+        const reply: unknown = yield getJson(FetchApi('del_user', params));
+        const first = firstElement(reply);
+        if (!first || first.status === 0) throw new RequestFailure(replyError(reply), reply);
+        return first;
+      }),
 
-    onChangeQuantity(index: number, direction: StepDirection | string) {
-      if (!validIndex(self.cartItems, index)) return;
-      const line = self.cartItems[index];
-      const count = steppedCount(line, direction);
-      if (count === line.count) return;
-      self.cartItems.replace(self.cartItems.map((item, i) => (i === index ? { ...line, count } : item)));
-    },
+      clearCart() {
+        self.cartItems.replace([]);
+      },
 
-    /** Success is an object with `status` 1; a refusal is a list carrying `errorMessage`. */
-    onTransferVoucher: flow(function* ({ UUID, voucher_code, target_phone_number }: VoucherTransfer) {
-      const reply: unknown = yield getJson(FetchApi('voucher_transfer', { UUID, voucher_code, target_phone_number }));
-      if (isSuccess(reply)) return reply as Record<string, unknown>;
-      const text = Array.isArray(reply) ? firstElement(reply)?.errorMessage : undefined;
-      throw new RequestFailure(
-        typeof text === 'string' && text !== '' ? text : 'The voucher could not be transferred. Please try again.',
-        reply,
-      );
-    }),
+      onChangeQuantity(index: number, direction: StepDirection | string) {
+        if (!validIndex(self.cartItems, index)) return;
+        const line = self.cartItems[index];
+        const count = steppedCount(line, direction);
+        if (count === line.count) return;
+        self.cartItems.replace(self.cartItems.map((item, i) => (i === index ? { ...line, count } : item)));
+      },
 
-    /** What belongs to the member goes at logout; the cart stays. */
-    clearMemberData() {
-      self.vouchers.replace([]);
-      self.addresses.replace([]);
-    },
-  }));
+      /** Success is an object with `status` 1; a refusal is a list carrying `errorMessage`. */
+      onTransferVoucher: flow(function* ({ UUID, voucher_code, target_phone_number }: VoucherTransfer) {
+        const reply: unknown = yield getJson(FetchApi('voucher_transfer', { UUID, voucher_code, target_phone_number }));
+        if (isSuccess(reply)) return reply as Record<string, unknown>;
+        const text = Array.isArray(reply) ? firstElement(reply)?.errorMessage : undefined;
+        throw new RequestFailure(
+          typeof text === 'string' && text !== '' ? text : 'The voucher could not be transferred. Please try again.',
+          reply,
+        );
+      }),
+
+      /** What belongs to the member goes at logout; the cart stays. */
+      clearMemberData() {
+        self.vouchers.replace([]);
+        self.addresses.replace([]);
+      },
+    };
+  });
 
 export type AuthStoreInstance = Instance<typeof AuthStore>;
 export type AuthStoreSnapshot = SnapshotOut<typeof AuthStore>;

@@ -17,13 +17,9 @@ function unitCents(line: CartItem): number {
   return cents;
 }
 
+/** The line amount in cents: one portion with its options, times the count. */
 export function lineCents(line: CartItem): number {
   return unitCents(line) * line.count;
-}
-
-/** The line amount in ringgit. */
-export function lineAmount(line: CartItem): number {
-  return lineCents(line) / 100;
 }
 
 /** The lines before any charge, in ringgit. */

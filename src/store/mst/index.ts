@@ -3,11 +3,11 @@ import { log } from '../../utils/log';
 import { AuthStore, type AuthStoreInstance } from './AuthStore';
 import { persist, type SnapshotStorage } from './persist';
 
-export { AuthStore, checkoutFields, type AuthStoreInstance, type AuthStoreSnapshot, type ListRequest, type VoucherTransfer } from './AuthStore';
-export { cartSubtotal, lineAmount, lineCents, steppedCount, withinStock, type StepDirection } from './cart';
+export { AuthStore, type AuthStoreInstance, type AuthStoreSnapshot, type ListRequest, type VoucherTransfer } from './AuthStore';
+export { lineCents, type StepDirection } from './cart';
 export { persist, type PersistOptions, type SnapshotStorage } from './persist';
 
-export const mstAuthKey = 'mstAuth';
+const mstAuthKey = 'mstAuth';
 
 /** A new app store that starts reading its saved copy at once; `restored` settles when that is done. */
 export function createPersistedAuthStore(storage?: SnapshotStorage): {
