@@ -92,6 +92,7 @@ describe('wishlist', () => {
     ['"no entries" (element 0 with error) stores an empty list', async () => {
       brandServer.state.members.find((m) => m.UUID === aina)!.wishlist = [];
     }, []],
+    ['element 0 with status 0 stores an empty list', async () => brandServer.setScenario('show_wish_list', { reply: [{ status: 0 }] }), []],
     ['an empty reply keeps the last list', async () => brandServer.setScenario('show_wish_list', { reply: [] }), ['101', '104']],
     ['a reply that is not a list keeps the last list', async () => brandServer.setScenario('show_wish_list', { reply: { error: 'x' } }), ['101', '104']],
     ['a failed request keeps the last list', async () => brandServer.setScenario('show_wish_list', { mode: 'http500' }), ['101', '104']],

@@ -39,13 +39,14 @@ export const fetchSingleProduct =
       if (first) dispatch({ type: T.FETCH_SINGLE_PRODUCT, payload: first as unknown as ProductDetail });
     });
 
-/** The server says "no entries" by an element 0 that carries `error`: the wishlist is then empty. */
+/** "No entries" (element 0 carrying `error`, or `status` 0) leaves the wishlist empty. */
 export const fetchWishlist =
   (UUID: string, limit = 20, offset = 0) =>
   (dispatch: AppDispatch): Promise<void> =>
     load(FetchApi('show_wish_list', { UUID, limit, offset }), (reply) => {
       if (!isRecordList(reply) || reply.length === 0) return;
-      const wishlist = 'error' in reply[0] ? [] : (reply as unknown as ProductSummary[]);
+      const none = 'error' in reply[0] || reply[0].status === 0;
+      const wishlist = none ? [] : (reply as unknown as ProductSummary[]);
       dispatch({ type: T.FETCH_WISHLIST, payload: { wishlist } });
     });
 
