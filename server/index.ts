@@ -3,6 +3,7 @@
 import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
 import { account } from './endpoints/account';
+import { addons } from './endpoints/addons';
 import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
 import { orders } from './endpoints/orders';
@@ -15,7 +16,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account],
+    modules: [frame, catalogue, orders, vouchers, account, addons],
     ...options,
   });
 }
