@@ -43,6 +43,8 @@ export interface Scenario {
   error?: string;
   /** Milliseconds before the answer. */
   delayMs?: number;
+  /** A reply of an odd shape: answered as JSON instead of the endpoint's own. */
+  body?: Json;
 }
 
 export class NetworkFailure extends Error {}
@@ -157,6 +159,7 @@ export function createBrandServer<S>(options: BrandServerOptions<S>): BrandServe
       if (scenario?.mode === 'http500') return json({ error: 'Internal Server Error' }, 500);
       if (scenario?.mode === 'malformed') return html('<html><body>Fatal error on line 1</body></html>');
       if (scenario?.mode === 'refuse') return json(failure(scenario.error ?? 'Request refused'));
+      if (scenario && scenario.body !== undefined) return json(scenario.body);
 
       if (match) {
         // The access code is the first query key of a GET, or a form field of a POST.

@@ -20,11 +20,14 @@ export function newMemberTac(phone: string): string {
   return phone.replace(/\D/g, '').slice(-6).padStart(6, '0');
 }
 
+// Ids are never handed out twice, not even after a registration was started over.
+let issuedIds = 0;
+
 function nextUuid(state: ServerState): string {
   const uuidOf = (n: number) => `00000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-  let n = state.members.length + 1;
-  while (memberByUuid(state, uuidOf(n))) n++;
-  return uuidOf(n);
+  let id = uuidOf(++issuedIds);
+  while (memberByUuid(state, id)) id = uuidOf(++issuedIds);
+  return id;
 }
 
 function nextAddressId(state: ServerState): string {
