@@ -1,4 +1,5 @@
 // The server's data, seeded afresh from the fixture files at every reset.
+import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
 
@@ -46,7 +47,7 @@ export interface Member {
   verified?: boolean;
 }
 
-export interface ServerState {
+export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
 }
@@ -55,6 +56,7 @@ export function createState(): ServerState {
   return structuredClone({
     app: appFixture,
     members: membersFixture as Member[],
+    ...createCatalogueState(),
   });
 }
 

@@ -3,9 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
+import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { PersistGate } from 'redux-persist/integration/react';
 import { deviceStorage } from './deviceStorage';
 import { createAppStore, type RootState } from './index';
+import { createPersistedAuthStore } from './mst';
 import * as T from './types';
 
 const member = { status: 1, UUID: 'uuid-0f3c-member', contact: '0123456789' };
@@ -92,5 +94,19 @@ describe('the member’s id on the device', () => {
     await deviceStorage.clear();
     expect(await SecureStore.getItemAsync('root.UUID')).toBeNull();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('the app store’s copy keeps its uuid in secure storage too and gets it back', async () => {
+    const first = createPersistedAuthStore();
+    await first.restored;
+    applySnapshot(first.store, { ...getSnapshot(first.store), uuid: member.UUID });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const plain = (await AsyncStorage.getItem('mstAuth')) ?? '';
+    expect(JSON.parse(plain)).toMatchObject({ uuid: '', cartItems: [] });
+    expect(await SecureStore.getItemAsync('mstAuth.uuid')).toBe(member.UUID);
+
+    const second = createPersistedAuthStore();
+    await expect(second.restored).resolves.toBe(true);
+    expect(second.store.uuid).toBe(member.UUID);
   });
 });

@@ -60,6 +60,22 @@ export const rootMemberId: SecretPlace = {
   },
 };
 
+/** The app store's copy: a snapshot whose `uuid` is the member's id ("" for none). */
+export const appStoreMemberId: SecretPlace = {
+  secretKey: 'mstAuth.uuid',
+  cut(text) {
+    const snapshot = parseRecord(text);
+    if (!snapshot) return { text, secret: null };
+    const secret = typeof snapshot.uuid === 'string' && snapshot.uuid !== '' ? snapshot.uuid : null;
+    return { text: JSON.stringify({ ...snapshot, uuid: '' }), secret };
+  },
+  paste(text, secret) {
+    const snapshot = parseRecord(text);
+    if (!snapshot || secret === null || snapshot.uuid !== '') return text;
+    return JSON.stringify({ ...snapshot, uuid: secret });
+  },
+};
+
 export function keepSecretsApart(
   base: Storage & { clear(): Promise<void> },
   places: Record<string, SecretPlace>,
@@ -101,4 +117,4 @@ export function keepSecretsApart(
   };
 }
 
-export const deviceStorage = keepSecretsApart(AsyncStorage, { 'persist:root': rootMemberId });
+export const deviceStorage = keepSecretsApart(AsyncStorage, { 'persist:root': rootMemberId, mstAuth: appStoreMemberId });

@@ -4,9 +4,11 @@ import { Alert } from 'react-native';
 import { FlashMessageManager } from 'react-native-flash-message';
 import { brandServer } from '../../../server/testing';
 import type { Json, LogEntry } from '../../../server/core';
+import { RequestFailure } from '../../api';
 import { settings } from '../../config';
 import type { MemberRecord } from '../../types';
 import { createAppStore } from '../index';
+import { mstAuth } from '../mst';
 import { initialAuth } from '../reducers';
 import * as T from '../types';
 import {
@@ -106,9 +108,7 @@ describe('login', () => {
 
   it('rejects a refusal with the server’s text and keeps it in temporary.message', async () => {
     const { store } = createAppStore();
-    await expect(store.dispatch(login({ contact: NORMAL.contact, password: 'wrong' }))).rejects.toBe(
-      'Invalid phone number or password',
-    );
+    await expect(store.dispatch(login({ contact: NORMAL.contact, password: 'wrong' }))).rejects.toThrow(new RequestFailure('Invalid phone number or password'));
     const { auth } = store.getState();
     expect(auth.isLoggedIn).toBe(false);
     expect(auth.user).toBeNull();
@@ -120,7 +120,7 @@ describe('login', () => {
     const { store } = createAppStore();
     brandServer.setScenario('member_login', { mode });
     const before = store.getState().auth;
-    await expect(store.dispatch(login({ contact: NORMAL.contact, password: NORMAL.password }))).rejects.toMatch(
+    await expect(store.dispatch(login({ contact: NORMAL.contact, password: NORMAL.password }))).rejects.toThrow(
       /could not be completed/,
     );
     expect(store.getState().auth).toBe(before);
@@ -128,10 +128,8 @@ describe('login', () => {
 
   it('a success reply without a member id is a refusal, not a login', async () => {
     const { store } = createAppStore();
-    brandServer.setScenario('member_login', { body: [{ status: 1, contact: NORMAL.contact }] });
-    await expect(store.dispatch(login({ contact: NORMAL.contact, password: NORMAL.password }))).rejects.toBe(
-      'Something went wrong. Please try again.',
-    );
+    brandServer.setScenario('member_login', { reply: [{ status: 1, contact: NORMAL.contact }] });
+    await expect(store.dispatch(login({ contact: NORMAL.contact, password: NORMAL.password }))).rejects.toThrow(new RequestFailure('Something went wrong. Please try again.'));
     expect(store.getState().auth.isLoggedIn).toBe(false);
     expect(endpoints()).toEqual(['member_login']);
   });
@@ -151,9 +149,7 @@ describe('loginWithTac', () => {
   it('rejects a wrong code, keeps its text for the screen and opens nothing', async () => {
     const { store } = createAppStore();
     const navigation = recordingNavigation();
-    await expect(store.dispatch(loginWithTac({ contact: NORMAL.contact, tac: '000000' }, { navigation }))).rejects.toBe(
-      'Invalid TAC code',
-    );
+    await expect(store.dispatch(loginWithTac({ contact: NORMAL.contact, tac: '000000' }, { navigation }))).rejects.toThrow(new RequestFailure('Invalid TAC code'));
     expect(store.getState().auth.temporary.message).toBe('Invalid TAC code');
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
@@ -162,7 +158,7 @@ describe('loginWithTac', () => {
     const { store } = createAppStore();
     const navigation = recordingNavigation();
     brandServer.setScenario('member_login_by_tacs', { mode: 'offline' });
-    await expect(store.dispatch(loginWithTac({ contact: NORMAL.contact, tac: NORMAL.tac }, { navigation }))).rejects.toMatch(
+    await expect(store.dispatch(loginWithTac({ contact: NORMAL.contact, tac: NORMAL.tac }, { navigation }))).rejects.toThrow(
       /could not be completed/,
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -212,7 +208,7 @@ describe('registration and its code check', () => {
 
   it('a taken phone number is refused with the server’s text', async () => {
     const { store } = createAppStore();
-    await expect(store.dispatch(registerUser(form(NORMAL.contact, 1)))).rejects.toBe('This phone number is already registered');
+    await expect(store.dispatch(registerUser(form(NORMAL.contact, 1)))).rejects.toThrow(new RequestFailure('This phone number is already registered'));
     expect(store.getState().auth.temporary).toEqual({ message: 'This phone number is already registered', isRegisterSuccess: false });
   });
 
@@ -221,7 +217,7 @@ describe('registration and its code check', () => {
     const joined = await store.dispatch(registerUser(form('0161112255', 1)));
     await expect(
       store.dispatch(registerUserVerifyAndLogin({ UUID: String(joined.UUID), tac: '999999', membertype: 1 })),
-    ).rejects.toBe('Invalid TAC code');
+    ).rejects.toThrow(new RequestFailure('Invalid TAC code'));
     expect(store.getState().auth.temporary.message).toBe('Invalid TAC code');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
@@ -232,15 +228,25 @@ describe('registration and its code check', () => {
   ])('%s rejects a transport failure', async (_name, action, endpoint) => {
     const { store } = createAppStore();
     brandServer.setScenario(endpoint, { mode: 'http500' });
-    await expect(store.dispatch(action() as never)).rejects.toMatch(/HTTP 500/);
+    await expect(store.dispatch(action() as never)).rejects.toThrow(/HTTP 500/);
     expect(store.getState().auth).toEqual(initialAuth);
   });
 });
 
 describe('logout', () => {
-  it('empties the member’s data, the wishlist and the orders; the cart and the push id stay', async () => {
+  it('empties the member’s data, the wishlist, the orders and the app store’s vouchers and addresses; the carts and the push id stay', async () => {
     const { store, persistor } = createAppStore();
-    await store.dispatch(login({ contact: NORMAL.contact, password: NORMAL.password }));
+    const member = await store.dispatch(login({ contact: NORMAL.contact, password: NORMAL.password }));
+    const loading = Promise.all([
+      mstAuth.fetchVouchers({ uuid: member.UUID }),
+      mstAuth.fetchAddresses({ uuid: member.UUID }),
+      mstAuth.fetchSingleProducts('101'),
+    ]);
+    await jest.advanceTimersByTimeAsync(100);
+    mstAuth.clearCart();
+    mstAuth.addToCart((await loading)[2]);
+    expect(mstAuth.vouchers.length).toBeGreaterThan(0);
+    expect(mstAuth.addresses.length).toBe(2);
     await flush();
     store.dispatch(updatePlayerId('player-7'));
     store.dispatch({ type: T.FETCH_ORDER, payload: { orders: [{ order_id: '9' } as never] } });
@@ -253,6 +259,10 @@ describe('logout', () => {
     expect(state.wishlist.items).toEqual([]);
     expect(state.orders.items).toEqual([]);
     expect(state.cart.items).toHaveLength(1);
+    expect(mstAuth.vouchers).toHaveLength(0);
+    expect(mstAuth.addresses).toHaveLength(0);
+    expect(mstAuth.cartItems.map((line) => line.id)).toEqual(['101']);
+    mstAuth.clearCart();
 
     await persistor.flush();
     await flush();
@@ -310,7 +320,7 @@ describe('member data loads', () => {
     ['an address list of odd entries changes nothing', 'show_address_list', ['501', null], (s) => s.getState().auth.deliveryAddress.length, 2],
   ])('%s', async (_name, endpoint, reply, pick, expected) => {
     const { store, member } = await loggedInStore();
-    brandServer.setScenario(endpoint, { body: reply });
+    brandServer.setScenario(endpoint, { reply: reply });
     const action = { zpoint: fetchZPoint, cash_wallet: fetchCashWallet, member_profile: fetchUser, show_address_list: fetchDeliveryAddress }[
       endpoint
     ]!;

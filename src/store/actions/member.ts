@@ -3,6 +3,7 @@
 // password, an SMS code, an address or a form.
 import {
   FetchApi,
+  RequestFailure,
   firstElement,
   getJson,
   isRecord,
@@ -22,8 +23,11 @@ import type {
 } from '../../types';
 import { log } from '../../utils/log';
 import { deviceStorage } from '../deviceStorage';
-import type { AppDispatch, AppThunk, RootState } from '../index';
+import type { AppDispatch, AppThunk } from '../index';
+import { mstAuth } from '../mst';
+import { endSession, isSessionCurrent, markSession } from '../session';
 import * as T from '../types';
+import { fetchWishlist } from './catalogue';
 import type { MemberScreenContext, ScreenContext } from './screen';
 
 export type LoginParams = { contact: string; password: string };
@@ -65,18 +69,13 @@ export type AddressParams = {
 };
 export type AddressRef = { UUID: string; address_id: string };
 
-/** The text a promise rejects with when the request itself failed (the request helper has logged it). */
-function failureText(error: unknown): string {
-  const reason = error instanceof Error ? error.message : String(error);
-  return `The request could not be completed (${reason}). Please try again.`;
-}
-
-/** The reply, or a rejection with a text the screen can show. */
+/** The reply, or a rejection whose text the screen can show (the request helper has logged the failure). */
 async function ask(endpoint: string, params: ParamRecord): Promise<unknown> {
   try {
     return await getJson(FetchApi(endpoint, params));
   } catch (error) {
-    throw failureText(error);
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new RequestFailure(`The request could not be completed (${reason}). Please try again.`);
   }
 }
 
@@ -97,20 +96,15 @@ function acceptedMember(reply: unknown): MemberRecord | undefined {
     : undefined;
 }
 
-/** A member-data answer is kept only while that member is still the one logged in. */
-function isCurrentMember(getState: () => RootState, uuid: string): boolean {
-  return getState().auth.user?.UUID === uuid;
-}
-
 function logIn(dispatch: AppDispatch, member: MemberRecord): void {
   dispatch(fetchDataOnLogin(member.UUID));
   dispatch({ type: T.LOGIN_SUCCESS, payload: { user: member } });
 }
 
-function refuseLogin(dispatch: AppDispatch, reply: unknown): string {
+function refuseLogin(dispatch: AppDispatch, reply: unknown): RequestFailure {
   const message = replyError(reply);
   dispatch({ type: T.LOGIN_FAILED, payload: { message } });
-  return message;
+  return new RequestFailure(message, reply);
 }
 
 export function login(params: LoginParams, _screen?: ScreenContext): AppThunk<Promise<MemberRecord>> {
@@ -146,7 +140,7 @@ export function registerUser(
     if (!record || !isSuccess(record)) {
       const message = replyError(reply);
       dispatch({ type: T.REGISTER_FAILED, payload: { isRegisterSuccess: false, message } });
-      throw message;
+      throw new RequestFailure(message, reply);
     }
     dispatch({ type: T.REGISTER_SUCCESS, payload: { isRegisterSuccess: true } });
     return record;
@@ -177,6 +171,7 @@ export function fetchDataOnLogin(UUID: string): AppThunk<void> {
     dispatch(fetchUser(UUID));
     dispatch(fetchZPoint(UUID));
     dispatch(fetchCashWallet(UUID));
+    dispatch(fetchWishlist(UUID));
     dispatch(fetchDeliveryAddress(UUID));
   };
 }
@@ -189,7 +184,9 @@ export function logout(): AppThunk<Promise<void>> {
   return (dispatch) => {
     deviceStorage.clear().catch(() => undefined);
     return new Promise<void>((resolve) => {
+      endSession();
       dispatch({ type: T.LOGOUT });
+      mstAuth.clearMemberData();
       resolve();
     });
   };
@@ -203,9 +200,10 @@ export function updatePlayerId(playerId: string): AppThunk<void> {
 }
 
 export function fetchUser(UUID: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const asked = markSession();
     const profile = firstElement(await load('member_profile', { UUID }));
-    if (!profile || isRefusal(profile) || !isCurrentMember(getState, UUID)) return;
+    if (!profile || isRefusal(profile) || !isSessionCurrent(asked)) return;
     dispatch({ type: T.FETCH_USER, payload: { userDetail: profile as MemberProfile } });
   };
 }
@@ -217,17 +215,19 @@ function walletSummary(reply: unknown): Record<string, unknown> | undefined {
 }
 
 export function fetchZPoint(UUID: string, limit = 20, offset = 0): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const asked = markSession();
     const zPoint = walletSummary(await load('zpoint', { UUID, limit, offset }));
-    if (!zPoint || !isCurrentMember(getState, UUID)) return;
+    if (!zPoint || !isSessionCurrent(asked)) return;
     dispatch({ type: T.FETCH_ZPOINT, payload: { zPoint: zPoint as unknown as ZPointAccount } });
   };
 }
 
 export function fetchCashWallet(UUID: string, limit = 20, offset = 0): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const asked = markSession();
     const cashWallet = walletSummary(await load('cash_wallet', { UUID, limit, offset }));
-    if (!cashWallet || !isCurrentMember(getState, UUID)) return;
+    if (!cashWallet || !isSessionCurrent(asked)) return;
     dispatch({ type: T.FETCH_CASH_WALLET, payload: { cashWallet: cashWallet as unknown as CashWalletAccount } });
   };
 }
@@ -240,9 +240,10 @@ function addressList(reply: unknown): DeliveryAddress[] | undefined {
 }
 
 export function fetchDeliveryAddress(UUID: string, limit = 20, offset = 0): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const asked = markSession();
     const deliveryAddress = addressList(await load('show_address_list', { UUID, limit, offset }));
-    if (!deliveryAddress || !isCurrentMember(getState, UUID)) return;
+    if (!deliveryAddress || !isSessionCurrent(asked)) return;
     dispatch({ type: T.FETCH_DELIVERY_ADDRESS, payload: { deliveryAddress } });
   };
 }
@@ -259,14 +260,15 @@ export function mergeProfile(profile: MemberProfile, params: ProfileParams): Mem
 }
 
 export function updateProfile(profile: MemberProfile | null, params: ProfileParams): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
+    const asked = markSession();
     const reply = await load('update_profile', params);
     if (!isSuccess(firstElement(reply))) {
       showBanner('Error updating profile', 'danger');
       return;
     }
     showBanner('Profile successfully updated');
-    if (profile && isCurrentMember(getState, params.UUID)) {
+    if (profile && isSessionCurrent(asked)) {
       dispatch({ type: T.UPDATE_PROFILE, payload: { userDetail: mergeProfile(profile, params) } });
     }
   };
