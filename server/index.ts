@@ -6,6 +6,7 @@ import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
+import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
@@ -16,7 +17,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, addons],
+    modules: [frame, catalogue, orders, vouchers, account, member, addons],
     ...options,
   });
 }

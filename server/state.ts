@@ -43,6 +43,8 @@ export interface Member {
   addresses: MemberAddress[];
   /** Product ids. */
   wishlist: string[];
+  /** False from registration until the SMS code is checked; seed members are verified. */
+  verified?: boolean;
 }
 
 export interface ServerState extends CatalogueState {
