@@ -309,3 +309,12 @@ export function heldNames(id: NavigatorId): Set<string> {
 export function holds(id: NavigatorId, name: string): boolean {
   return heldNames(id).has(name);
 }
+
+/** The header title of a route (the same in every navigator that holds it). */
+export function titleOf(name: string): string | undefined {
+  for (const spec of Object.values(navigators)) {
+    const row = spec.routes.find((r) => r.name === name);
+    if (row?.title) return row.title;
+  }
+  return undefined;
+}
