@@ -21,6 +21,7 @@ const defaultHeader: StackNavigationOptions = {
   headerTitleStyle: { fontWeight: 'bold' },
   headerTitleAlign: 'center',
   headerBackTitle: '   ',
+  headerBackAccessibilityLabel: 'Back',
 };
 
 const headerRightControls: Record<HeaderRight, ComponentType<{ navigation: AppNavigation; route: AppRoute }>> = {

@@ -40,7 +40,7 @@ export function rightsLine(year: number, template: string = settings.RightsLine)
 
 function MenuRow({ label, onPress, indent, right }: { label: string; onPress: () => void; indent?: boolean; right?: ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="button" style={[styles.row, indent && styles.indented]} onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={[styles.row, indent && styles.indented]} onPress={onPress}>
       <Text style={styles.rowText}>{label}</Text>
       {right}
     </TouchableOpacity>
@@ -75,17 +75,16 @@ export function CustomDrawer({ routeNames, navigation }: CustomDrawerProps) {
           <MenuRow key={item.route} label={item.label} onPress={() => navigation.navigate(item.route)} />
         ))}
         {!isLoggedIn && (
-          <>
-            <MenuRow
-              label="Join Member"
-              onPress={() => setHideCollapseMember((hidden) => !hidden)}
-              right={<Ionicons name={hideCollapseMember ? 'arrow-forward' : 'arrow-down'} size={20} color={themes.lightTextColor} />}
-            />
-            <Collapsible collapsed={hideCollapseMember} renderChildrenCollapsed={false}>
-              <MenuRow indent label="Normal Member" onPress={() => navigation.navigate('join_normal_member_stack')} />
-            </Collapsible>
-          </>
+          <MenuRow
+            label="Join Member"
+            onPress={() => setHideCollapseMember((hidden) => !hidden)}
+            right={<Ionicons name={hideCollapseMember ? 'arrow-forward' : 'arrow-down'} size={20} color={themes.lightTextColor} />}
+          />
         )}
+        {/* Stays mounted while logged in, so the group comes back after logout in the fold it had. */}
+        <Collapsible collapsed={isLoggedIn || hideCollapseMember} renderChildrenCollapsed={false}>
+          <MenuRow indent label="Normal Member" onPress={() => navigation.navigate('join_normal_member_stack')} />
+        </Collapsible>
         <MenuRow label="Terms & Conditions" onPress={() => navigation.navigate('terms_and_conditions_modal')} />
       </ScrollView>
       <View style={styles.footer}>
