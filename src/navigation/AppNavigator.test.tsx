@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createAppStore } from '../store';
+import { mstAuth } from '../store/mst';
 import * as T from '../store/types';
+import type { ProductDetail } from '../types';
 import { AppNavigator } from './AppNavigator';
 import { resolver } from './navigation';
 
@@ -186,6 +188,35 @@ describe('the navigator tree', () => {
     await act(() => resolver.reset('home'));
     await settle();
     expect([shows('Zelvo 泽沃'), shows('Account')]).toEqual([true, false]);
+  });
+
+  describe('the cart badge', () => {
+    const dish: ProductDetail = { id: '7', product_name: 'Nasi Lemak', cn_name: '', price: '12.90', image_url: '', quantity: '20', detail: '', category: 'Rice' };
+    const badge = () => within(screen.getByLabelText('Cart')).queryByText(/^\d+$/)?.props.children;
+
+    afterEach(() => act(() => mstAuth.clearCart()));
+
+    it('counts cart lines, not their counts, and goes with the last line at once', async () => {
+      await startApp();
+      expect(badge()).toBeUndefined();
+      await act(() => mstAuth.addToCart(dish, [], 5));
+      expect(badge()).toBe(1);
+      await act(() => mstAuth.addToCart(dish, [], 1));
+      expect(badge()).toBe(2);
+      await act(() => mstAuth.removeFromCart(0));
+      await act(() => mstAuth.removeFromCart(0));
+      expect(badge()).toBeUndefined();
+    });
+
+    it('shows a line added on the product details screen when the customer goes back', async () => {
+      await startApp();
+      await go('productDetails', { id: '7' });
+      await act(() => mstAuth.addToCart(dish, [], 1));
+      await act(() => resolver.navigate('home'));
+      await settle();
+      expect(shows('Zelvo 泽沃')).toBe(true);
+      expect(badge()).toBe(1);
+    });
   });
 
   it.each([

@@ -3,4 +3,4 @@
 export { useIsFocused } from '@react-navigation/native';
 export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { resolver } from './navigation';
-export type { AppNavigation, AppRoute, ResetTarget, RouteParams, ScreenProps } from './types';
+export type { AppNavigation, AppRoute, RouteParams, ScreenProps } from './types';

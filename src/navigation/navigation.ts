@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { planDrawer, planNavigate, planReset, type NavStateNode } from './resolver';
-import type { AppNavigation, ResetTarget, RouteParams } from './types';
+import type { AppNavigation, RouteParams } from './types';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -25,8 +25,8 @@ export const resolver = {
   navigate(name: string, params?: RouteParams): void {
     apply(planNavigate(rootState(), name, params));
   },
-  reset(target: ResetTarget, params?: RouteParams): void {
-    apply(planReset(rootState(), target, params));
+  reset(name: string): void {
+    apply(planReset(rootState(), name));
   },
   toggleDrawer(): void {
     apply(planDrawer(rootState(), 'toggle'));

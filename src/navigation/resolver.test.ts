@@ -1,6 +1,6 @@
 import { CommonActions, DrawerActions, StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
 import { planDrawer, planNavigate, planReset, type NavRouteNode, type NavStateNode } from './resolver';
-import type { ResetTarget, RouteParams } from './types';
+import type { RouteParams } from './types';
 
 // Fixtures: a navigator state is keyed by a short name so the plans read plainly.
 const route = (name: string, state?: NavStateNode, params?: object): NavRouteNode => ({ key: `${name}-r`, name, state, params });
@@ -84,9 +84,8 @@ describe('planning a navigate', () => {
 });
 
 describe('planning a reset', () => {
-  it.each<[string, NavStateNode, ResetTarget, NavigationAction[]]>([
+  it.each<[string, NavStateNode, string, NavigationAction[]]>([
     ['home in the home section: a fresh main stack', app({ home: homeAt('home', 'profile', 'edit_acc') }), 'home', [reset('modal', [{ name: 'home' }])]],
-    ['the screen kit form names the same reset', app({ home: homeAt('home', 'profile') }), { index: 0, routes: [{ name: 'home' }] }, [reset('modal', [{ name: 'home' }])]],
     ['home from an information section ends on the home page of the home section', app({ front: 'about', sections: about('about', 'profile') }), 'home', [jump('drawer', 'home'), reset('modal', [{ name: 'home' }])]],
     ['login from a join section ends on login in the home section', app({ front: 'join_vip_member_stack', sections: { join_vip_member_stack: stack('vip', 'join_vip_member', 'registration_status') } }), 'login', [jump('drawer', 'home'), reset('modal', [{ name: 'home', params: { screen: 'login', initial: false } }])]],
     ['login in the home section: the home page below it, nothing above', app({ home: homeAt('home', 'registration_status') }), 'login', [reset('modal', [{ name: 'home', params: { screen: 'login', initial: false } }])]],

@@ -8,7 +8,7 @@
 // the navigator it is for.
 import { CommonActions, DrawerActions, StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
 import { holds, navigators, rootNavigator, type NavigatorId, type RouteRow } from './routeTable';
-import type { ResetTarget, RouteParams } from './types';
+import type { RouteParams } from './types';
 
 /** The part of the screen kit's state the planner reads. A navigator without a key is not mounted yet. */
 export interface NavStateNode {
@@ -198,43 +198,35 @@ export function planNavigate(root: NavStateNode | undefined, name: string, param
   return planAtRoot(path[0], name);
 }
 
-function resetTargetName(target: ResetTarget, params: RouteParams | undefined): { name: string; params?: RouteParams } | undefined {
-  if (typeof target === 'string') return { name: target, params };
-  const first = target.routes[0];
-  return first ? { name: first.name, params: first.params ?? params } : undefined;
-}
-
 /**
  * Replaces the outermost stack of the section in front with the one route.
  * Where that stack does not hold the route, the home section ends on it with
  * nothing above it (the home page below, so the screen's own way back works).
  */
-export function planReset(root: NavStateNode | undefined, target: ResetTarget, params?: RouteParams): NavigationAction[] {
-  const named = resetTargetName(target, params);
-  if (!named) return [];
+export function planReset(root: NavStateNode | undefined, name: string): NavigationAction[] {
   const path = framesFrom(rootNavigator, root);
   const at = path.findIndex((f) => f.nav === 'AppDrawer');
-  if (at === -1) return planAtRoot(path[0], named.name);
+  if (at === -1) return planAtRoot(path[0], name);
   const drawer = path[at];
   const outer = path[at + 1];
 
-  const fresh = (nav: NavigatorId, name: string, p: RouteParams | undefined) => {
+  const fresh = (nav: NavigatorId) => {
     const row = answeringRow(nav, name)!;
-    const routeParams = goesInside(row, name) ? nestedParams(row.navigator, name, p) : p;
-    return CommonActions.reset({ index: 0, routes: [{ name: row.name, ...(routeParams !== undefined ? { params: routeParams } : {}) }] });
+    const params = goesInside(row, name) ? nestedParams(row.navigator, name, undefined) : undefined;
+    return CommonActions.reset({ index: 0, routes: [{ name: row.name, ...(params !== undefined ? { params } : {}) }] });
   };
 
   const closing = isDrawerOpen(drawer.state) ? [to(drawer.key, DrawerActions.closeDrawer())] : [];
-  if (outer && navigators[outer.nav].routes.some((r) => r.name === named.name)) {
-    return [to(outer.key, fresh(outer.nav, named.name, named.params)), ...closing];
+  if (outer && navigators[outer.nav].routes.some((r) => r.name === name)) {
+    return [to(outer.key, fresh(outer.nav)), ...closing];
   }
 
   const homeRoute = drawer.state.routes.find((r) => r.name === 'home');
   const home = homeRoute?.state?.key;
-  if (!home || !holds('HomeModalStack', named.name)) return [];
+  if (!home || !holds('HomeModalStack', name)) return [];
   const actions: NavigationAction[] = [];
   if (drawer.state.routes[focusedIndex(drawer.state)]?.name !== 'home') actions.push(to(drawer.key, DrawerActions.jumpTo('home')));
-  actions.push(to(home, fresh('HomeModalStack', named.name, named.params)), ...closing);
+  actions.push(to(home, fresh('HomeModalStack')), ...closing);
   return actions;
 }
 

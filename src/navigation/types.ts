@@ -2,9 +2,6 @@
 
 export type RouteParams = Record<string, unknown>;
 
-/** A reset names one route; the `{ routes: [...] }` form of the screen kit is also taken (first route only). */
-export type ResetTarget = string | { index?: number; routes: { name: string; params?: RouteParams }[] };
-
 export interface AppNavigation {
   /** Opens a route by the app's lookup rules, from the screen in front. */
   navigate(name: string, params?: RouteParams): void;
@@ -13,7 +10,7 @@ export interface AppNavigation {
   /** Merges fields into this entry's own parameters. */
   setParams(params: RouteParams): void;
   /** Replaces the outermost stack of the section in front with the one route, freshly created. */
-  reset(target: ResetTarget, params?: RouteParams): void;
+  reset(name: string): void;
   /** Heard each time this entry comes to the front, the first showing included; returns the unsubscribe. */
   addListener(event: 'focus', listener: () => void): () => void;
   isFocused(): boolean;
