@@ -3,12 +3,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { settings, themes, version } from '../config';
 import type { RootState } from '../store';
+import { IconButton } from './IconButton';
 import type { AppNavigation } from './types';
 
 const logo = require('../assest/logo/logo1.png') as number;
@@ -40,10 +41,10 @@ export function rightsLine(year: number, template: string = settings.RightsLine)
 
 function MenuRow({ label, onPress, indent, right }: { label: string; onPress: () => void; indent?: boolean; right?: ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={[styles.row, indent && styles.indented]} onPress={onPress}>
+    <IconButton label={label} style={[styles.row, indent && styles.indented]} onPress={onPress}>
       <Text style={styles.rowText}>{label}</Text>
       {right}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
@@ -60,14 +61,9 @@ export function CustomDrawer({ routeNames, navigation }: CustomDrawerProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.panel}>
       <View style={styles.head}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          style={styles.close}
-          onPress={() => navigation.closeDrawer()}
-        >
+        <IconButton label="Close menu" style={styles.close} onPress={() => navigation.closeDrawer()}>
           <AntDesign name="close-circle" size={24} color={themes.primaryColor} />
-        </TouchableOpacity>
+        </IconButton>
         <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelvo" />
       </View>
       <ScrollView style={styles.menu}>

@@ -2,20 +2,16 @@
 // fills the header's height and reaches well to the right, so the whole left
 // part of the header answers the tap.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { themes } from '../config';
+import { IconButton } from './IconButton';
 import type { AppNavigation } from './types';
 
 export function DrawerButton({ navigation }: { navigation: AppNavigation }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      style={styles.area}
-      onPress={() => navigation.toggleDrawer()}
-    >
+    <IconButton label="Menu" style={styles.area} onPress={() => navigation.toggleDrawer()}>
       <MaterialIcons name="menu" size={26} color={themes.lightTextColor} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

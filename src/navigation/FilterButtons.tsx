@@ -1,7 +1,8 @@
 // The header buttons around the category filter modal.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { themes } from '../config';
+import { IconButton } from './IconButton';
 import type { AppNavigation, AppRoute } from './types';
 
 interface HeaderControlProps {
@@ -17,28 +18,18 @@ function sortsOf(route: AppRoute): { checkedSorts: unknown } | undefined {
 /** The modal's check mark: back to the category page with the choice the modal shows. */
 export function FilterCheckButton({ navigation, route }: HeaderControlProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Apply"
-      style={styles.area}
-      onPress={() => navigation.navigate('category', { checkedSorts: route.params?.checkedSorts })}
-    >
+    <IconButton label="Apply" style={styles.area} onPress={() => navigation.navigate('category', { checkedSorts: route.params?.checkedSorts })}>
       <MaterialIcons name="check" size={25} color={themes.lightTextColor} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
 /** The category page's filter icon: opens the modal with the page's current choice, if any. */
 export function CategoryFilterButton({ navigation, route }: HeaderControlProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Filter"
-      style={styles.area}
-      onPress={() => navigation.navigate('category_filter_modal', sortsOf(route))}
-    >
+    <IconButton label="Filter" style={styles.area} onPress={() => navigation.navigate('category_filter_modal', sortsOf(route))}>
       <MaterialIcons name="filter-list" size={25} color={themes.lightTextColor} />
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 

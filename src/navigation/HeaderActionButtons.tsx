@@ -3,21 +3,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { themes } from '../config';
 import type { RootState } from '../store';
 import { mstAuth } from '../store/mst';
+import { IconButton } from './IconButton';
 import type { AppNavigation } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: IconName; onPress: () => void; children?: React.ReactNode }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.button} onPress={onPress}>
+    <IconButton label={label} style={styles.button} onPress={onPress}>
       <MaterialCommunityIcons name={icon} size={24} color={themes.lightTextColor} />
       {children}
-    </TouchableOpacity>
+    </IconButton>
   );
 }
 
