@@ -6,12 +6,12 @@ const informationStacks: NavigatorId[] = ['AboutStack', 'BranchStack', 'ContactS
 const mainRow = (name: string) => rowsOf('MainStack').find((r) => r.name === name);
 
 /** Every registration of a route, with the navigator holding it. */
-const registrations = all.flatMap((spec) => spec.routes.map((row) => ({ nav: spec.id, row })));
+const registrations = all.flatMap((def) => def.routes.map((row) => ({ nav: def.id, row })));
 
 describe('the route table', () => {
   it('holds no route name twice in one navigator', () => {
-    for (const spec of all) {
-      const names = spec.routes.map((r) => r.name);
+    for (const def of all) {
+      const names = def.routes.map((r) => r.name);
       expect(new Set(names).size).toBe(names.length);
     }
   });

@@ -109,7 +109,7 @@ export interface RouteRow {
   status?: string;
 }
 
-export interface NavigatorSpec {
+export interface NavigatorDef {
   id: NavigatorId;
   kind: NavigatorKind;
   routes: readonly RouteRow[];
@@ -199,13 +199,13 @@ export const sharedRouteNames = [
   'credit_infor',
 ] as const;
 
-function informationStack(id: NavigatorId, first: RouteRow): NavigatorSpec {
+function informationStack(id: NavigatorId, first: RouteRow): NavigatorDef {
   return { id, kind: 'stack', routes: [first, ...sharedRouteNames.map((name) => mainRow(name))] };
 }
 
 const sectionFirst = { headerLeft: 'drawer', headerRight: 'actions', params: [] } as const;
 
-export const navigators: Record<NavigatorId, NavigatorSpec> = {
+export const navigators: Record<NavigatorId, NavigatorDef> = {
   RootSwitch: {
     id: 'RootSwitch',
     kind: 'switch',
@@ -312,8 +312,8 @@ export function holds(id: NavigatorId, name: string): boolean {
 
 /** The header title of a route (the same in every navigator that holds it). */
 export function titleOf(name: string): string | undefined {
-  for (const spec of Object.values(navigators)) {
-    const row = spec.routes.find((r) => r.name === name);
+  for (const def of Object.values(navigators)) {
+    const row = def.routes.find((r) => r.name === name);
     if (row?.title) return row.title;
   }
   return undefined;
