@@ -5,16 +5,9 @@ import FlashMessage from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { releaseSettingsProblems, themes } from './config';
+import { AppNavigator } from './navigation';
 import { isReleaseBuild } from './platform/release';
 import { persistor, store } from './store';
-
-function Placeholder() {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Zelvo</Text>
-    </View>
-  );
-}
 
 function SettingsProblem({ problems }: { problems: string[] }) {
   return (
@@ -35,7 +28,7 @@ export default function Root() {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <Placeholder />
+        <AppNavigator />
         <FlashMessage position="center" floating hideOnPress />
       </PersistGate>
     </Provider>
