@@ -1,6 +1,8 @@
 // The screen registered under each screen name of the route table. A screen
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
+import Loginpage from '../screens/account/Loginpage';
+import AddToCart from '../screens/storefront/AddToCart';
 import { LaunchPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
 import type { ScreenProps } from './types';
@@ -11,7 +13,7 @@ export type ScreenComponent = ComponentType<ScreenProps<never> & { status?: stri
 export const screens: Record<ScreenName, ScreenComponent> = {
   LaunchScreen: LaunchPlaceholder,
   HomePage: PlaceholderScreen,
-  Loginpage: PlaceholderScreen,
+  Loginpage,
   SmsLogin: PlaceholderScreen,
   SmsVerifly: PlaceholderScreen,
   JoinNormalMemberScreen: PlaceholderScreen,
@@ -50,7 +52,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   GetOtpPage: PlaceholderScreen,
   SubscriptionPayment: PlaceholderScreen,
   PaymentStatusScreen: PlaceholderScreen,
-  AddToCart: PlaceholderScreen,
+  AddToCart,
   RegisterPage: PlaceholderScreen,
   ForgetPass: PlaceholderScreen,
   Order: PlaceholderScreen,

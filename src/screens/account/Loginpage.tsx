@@ -1,0 +1,167 @@
+// Login by phone number and password; on success it goes where it was sent from.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { CustomLoadingSpinner } from '../../components';
+import { alertAttention, showErrorBanner } from '../../components/feedback';
+import { themes } from '../../config';
+import type { ScreenProps } from '../../navigation/types';
+import { login } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store';
+import { loginProblem, routeAfterLogin } from './loginRules';
+
+type Params = { originLocation?: string };
+
+const logo: ImageSourcePropType = require('../../assest/logo/logo1.png');
+
+/** What follows a finished request, acted on once the spinner is gone. */
+type Outcome = { kind: 'accepted'; route: string } | { kind: 'refused'; message: string };
+
+export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
+  // Read once, when the screen is created: a member who is already in goes home.
+  const [openedLoggedIn] = useState(isLoggedIn);
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [isSubmit, setIsSubmit] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // The spinner covers the screen only once it is drawn; this holds a second tap before that.
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (openedLoggedIn) navigation.navigate('home');
+    return () => {
+      mounted.current = false;
+    };
+  }, [openedLoggedIn, navigation]);
+
+  useEffect(() => {
+    if (!outcome || isSubmit) return;
+    setOutcome(null);
+    if (outcome.kind === 'accepted') navigation.navigate(outcome.route);
+    else alertAttention(outcome.message, [{ text: 'OK' }], { cancelable: false });
+  }, [outcome, isSubmit, navigation]);
+
+  if (openedLoggedIn) return null;
+
+  const finish = (next: Outcome) => {
+    submitting.current = false;
+    if (!mounted.current) return;
+    setIsSubmit(false);
+    setOutcome(next);
+  };
+
+  const onSubmit = () => {
+    if (submitting.current) return;
+    const problem = loginProblem(phone, password);
+    if (problem) {
+      showErrorBanner(problem);
+      return;
+    }
+    submitting.current = true;
+    setIsSubmit(true);
+    dispatch(login({ contact: phone, password }, { navigation })).then(
+      () => finish({ kind: 'accepted', route: routeAfterLogin(route.params?.originLocation) }),
+      (reason: unknown) => {
+        setPhone('');
+        setPassword('');
+        finish({ kind: 'refused', message: String(reason) });
+      },
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Pressable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
+            <AntDesign name="left" size={20} color={themes.primaryColor} />
+          </Pressable>
+        </View>
+        <View style={styles.form}>
+          <Text style={styles.label}>Phone Number</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="EXP: 0123456789"
+            keyboardType="numeric"
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={phone}
+            onChangeText={setPhone}
+          />
+          <Text style={styles.label}>Password</Text>
+          <TextInput
+            style={styles.input}
+            placeholder="Password"
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            value={password}
+            onChangeText={setPassword}
+          />
+          <Pressable accessibilityRole="button" style={[styles.button, styles.loginButton]} onPress={onSubmit}>
+            <Text style={styles.buttonText}>LOGIN</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={[styles.button, styles.smsButton]} onPress={() => navigation.navigate('sms')}>
+            <FontAwesome name="envelope" size={16} color={themes.primaryColor} />
+            <Text style={styles.smsText}>Login With SMS</Text>
+          </Pressable>
+          <View style={styles.joinRow}>
+            <Text style={styles.note}>Don't have a account ? </Text>
+            <Pressable onPress={() => navigation.navigate('join_normal_member')}>
+              <Text style={styles.link}>Join Member</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <CustomLoadingSpinner isLoading={isSubmit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  band: { backgroundColor: themes.primaryColor, height: 220, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 180, height: 120 },
+  back: {
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  form: { padding: 24 },
+  label: { color: '#555', marginTop: 16, marginBottom: 6 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#ccc',
+    paddingVertical: 8,
+    fontSize: 16,
+    color: '#222',
+  },
+  button: {
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    marginTop: 24,
+  },
+  loginButton: { backgroundColor: themes.primaryColor },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  smsButton: { marginTop: 12, borderWidth: 1, borderColor: themes.primaryColor },
+  smsText: { color: themes.primaryColor, fontWeight: 'bold', marginLeft: 8 },
+  joinRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  note: { color: '#555' },
+  link: { color: themes.primaryColor, fontWeight: 'bold' },
+});
