@@ -1,4 +1,5 @@
 // The server's data, seeded afresh from the fixture files at every reset.
+import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
 
@@ -42,9 +43,11 @@ export interface Member {
   addresses: MemberAddress[];
   /** Product ids. */
   wishlist: string[];
+  /** False from registration until the SMS code is checked; seed members are verified. */
+  verified?: boolean;
 }
 
-export interface ServerState {
+export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
 }
@@ -53,6 +56,7 @@ export function createState(): ServerState {
   return structuredClone({
     app: appFixture,
     members: membersFixture as Member[],
+    ...createCatalogueState(),
   });
 }
 
