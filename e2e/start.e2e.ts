@@ -5,7 +5,7 @@ export const tests: E2eTest[] = [
     name: 'the app draws its first screen without a page error',
     async run({ stack, page, shot }) {
       await page.goto(stack.webUrl);
-      await page.getByText('Zelvo', { exact: true }).waitFor({ timeout: 20000 });
+      await page.getByText('Zelvo 泽沃').first().waitFor({ timeout: 20000 });
       await shot('start');
     },
   },

@@ -2,14 +2,11 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { themes } from '../config';
+import type { ScreenProps } from './types';
 
 export const LAUNCH_DELAY_MS = 500;
 
-interface Props {
-  navigation: { navigate(name: string): void };
-}
-
-export default function LaunchScreen({ navigation }: Props) {
+export default function LaunchScreen({ navigation }: ScreenProps<never>) {
   useEffect(() => {
     // The switch drops this screen once the drawer shows, so the timer needs no cancel.
     setTimeout(() => navigation.navigate('App'), LAUNCH_DELAY_MS);
