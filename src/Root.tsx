@@ -9,7 +9,7 @@ import App from './App';
 import { releaseSettingsProblems, themes } from './config';
 import { isReleaseBuild } from './platform/release';
 import { hideSplashScreen } from './platform/splash';
-import { persistor, store } from './store';
+import { createAppStore, persistor, store } from './store';
 
 function SettingsProblem({ problems }: { problems: string[] }) {
   useEffect(hideSplashScreen, []);
@@ -25,21 +25,28 @@ function SettingsProblem({ problems }: { problems: string[] }) {
   );
 }
 
-export default function Root() {
+type MadeStore = Pick<ReturnType<typeof createAppStore>, 'store' | 'persistor'>;
+
+/** The root over a given store of slices; the app's own unless told otherwise. */
+export function AppRoot({ made = { store, persistor } }: { made?: MadeStore }) {
   const problems = isReleaseBuild ? releaseSettingsProblems() : [];
   return (
     <GestureHandlerRootView style={styles.fill}>
       {problems.length > 0 ? (
         <SettingsProblem problems={problems} />
       ) : (
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
+        <Provider store={made.store}>
+          <PersistGate loading={null} persistor={made.persistor}>
             <App />
           </PersistGate>
         </Provider>
       )}
     </GestureHandlerRootView>
   );
+}
+
+export default function Root() {
+  return <AppRoot />;
 }
 
 const styles = StyleSheet.create({
