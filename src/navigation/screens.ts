@@ -3,7 +3,8 @@
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
 import AddToCart from '../screens/storefront/AddToCart';
-import { LaunchPlaceholder, PlaceholderScreen } from './PlaceholderScreen';
+import LaunchScreen from './LaunchScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
 import type { ScreenProps } from './types';
 
@@ -11,7 +12,7 @@ import type { ScreenProps } from './types';
 export type ScreenComponent = ComponentType<ScreenProps<never> & { status?: string }>;
 
 export const screens: Record<ScreenName, ScreenComponent> = {
-  LaunchScreen: LaunchPlaceholder,
+  LaunchScreen,
   HomePage: PlaceholderScreen,
   Loginpage,
   SmsLogin: PlaceholderScreen,
