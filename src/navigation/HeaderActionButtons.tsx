@@ -3,7 +3,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 import { themes } from '../config';
 import type { RootState } from '../store';
@@ -22,12 +22,15 @@ function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: I
   );
 }
 
-/** Counts cart lines, not the sum of their counts; drawn again whenever the lines change. */
-const CartBadge = observer(function CartBadge() {
+/**
+ * Counts cart lines, not the sum of their counts; drawn again whenever the
+ * lines change. The product details screen places it over its own cart button.
+ */
+export const CartBadge = observer(function CartBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   const lines = mstAuth.cartItems.length;
   if (lines === 0) return null;
   return (
-    <View style={styles.badge}>
+    <View style={[styles.badge, style]}>
       <Text style={styles.badgeText}>{lines}</Text>
     </View>
   );
