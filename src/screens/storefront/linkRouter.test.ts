@@ -18,7 +18,7 @@ describe('parseIncomingLink', () => {
 });
 
 describe('linkNavigation', () => {
-  const deeplink = (parameter: string) => ({ parameter, linkType: 'deeplink' });
+  const deeplink = (parameter: string) => ({ parameter, linkType: 'deeplink' as const });
 
   it.each<[string, string, string[], ReturnType<typeof linkNavigation>]>([
     ['an ordinary route opens with the link parameters', 'vuriride://productDetails?12', ['home'], { route: 'productDetails', params: deeplink('12') }],
