@@ -3,6 +3,7 @@
 import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
 import { frame } from './endpoints/frame';
+import { storefront } from './endpoints/storefront';
 import { createState, type ServerState } from './state';
 
 export type AppServer = BrandServer<ServerState>;
@@ -11,7 +12,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame],
+    modules: [frame, storefront],
     ...options,
   });
 }

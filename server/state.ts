@@ -1,6 +1,8 @@
 // The server's data, seeded afresh from the fixture files at every reset.
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
+import storefrontFixture from './fixtures/storefront.json';
+import { svgPicture, type PictureSpec } from './pictures';
 
 export interface WalletMovement {
   remark: string;
@@ -44,15 +46,42 @@ export interface Member {
   wishlist: string[];
 }
 
+/** Reply records are types, not interfaces, so that they count as JSON. */
+export type ServerSlide = { images: string; linkType: string; linkPath: string };
+
+export type ServerBanner = { images: string; title: string; desc: string };
+
 export interface ServerState {
   app: { version: string };
   members: Member[];
+  storefront: { slides: ServerSlide[]; banners: ServerBanner[] };
+}
+
+type FixturePicture = Omit<PictureSpec, 'width' | 'height'>;
+
+const storefrontSeed = storefrontFixture as {
+  slides: (Omit<ServerSlide, 'images'> & { picture: FixturePicture })[];
+  banners: (Omit<ServerBanner, 'images'> & { picture: FixturePicture })[];
+};
+
+function seedStorefront(): ServerState['storefront'] {
+  return {
+    slides: storefrontSeed.slides.map(({ picture, ...slide }) => ({
+      images: svgPicture({ ...picture, width: 828, height: 571 }),
+      ...slide,
+    })),
+    banners: storefrontSeed.banners.map(({ picture, ...banner }) => ({
+      images: svgPicture({ ...picture, width: 828, height: 400 }),
+      ...banner,
+    })),
+  };
 }
 
 export function createState(): ServerState {
   return structuredClone({
     app: appFixture,
     members: membersFixture as Member[],
+    storefront: seedStorefront(),
   });
 }
 
