@@ -39,12 +39,14 @@ describe('local brand server frame', () => {
     expect((await ask(path)).status).toBe(500);
     await post({ endpoint: 'appversion', scenario: { mode: 'refuse', error: 'Closed for the day' } });
     expect(await (await ask(path)).json()).toEqual([{ status: 0, error: 'Closed for the day' }]);
+    await post({ endpoint: 'appversion', scenario: { reply: { odd: 'shape' } } });
+    expect(await (await ask(path)).json()).toEqual({ odd: 'shape' });
     await post({ endpoint: 'appversion', scenario: { mode: 'malformed' } });
     await expect((await ask(path)).clone().json()).rejects.toThrow();
     await post({ endpoint: 'appversion', scenario: null });
     expect(await (await ask(path)).json()).toEqual([{ version: '2.0.1' }]);
     const requests = (await (await ask('/__dev/requests')).json()) as { endpoint: string }[];
-    expect(requests.map((r) => r.endpoint)).toEqual(['appversion', 'appversion', 'appversion', 'appversion']);
+    expect(requests.map((r) => r.endpoint)).toEqual(['appversion', 'appversion', 'appversion', 'appversion', 'appversion']);
   });
 
   it('answers late when told to', async () => {

@@ -41,6 +41,8 @@ export interface Scenario {
   mode?: 'refuse' | 'http500' | 'malformed' | 'offline';
   /** The failure text of `refuse`. */
   error?: string;
+  /** Answer this body instead of the endpoint's own (reply-shape cases). */
+  reply?: Json;
   /** Milliseconds before the answer. */
   delayMs?: number;
 }
@@ -66,6 +68,16 @@ export function html(body: string, status = 200): Response {
 
 export function failure(error: string): Json {
   return [{ status: 0, error }];
+}
+
+/** The part of a list that `limit` and `offset` ask for; a missing or odd `limit` means the rest. */
+export function page<T>(list: T[], params: Record<string, string>): T[] {
+  const whole = (text: string | undefined) => {
+    const n = Number(text);
+    return Number.isInteger(n) && n > 0 ? n : undefined;
+  };
+  const offset = whole(params.offset) ?? 0;
+  return list.slice(offset, offset + (whole(params.limit) ?? list.length));
 }
 
 export interface BrandServerOptions<S> {
@@ -157,6 +169,7 @@ export function createBrandServer<S>(options: BrandServerOptions<S>): BrandServe
       if (scenario?.mode === 'http500') return json({ error: 'Internal Server Error' }, 500);
       if (scenario?.mode === 'malformed') return html('<html><body>Fatal error on line 1</body></html>');
       if (scenario?.mode === 'refuse') return json(failure(scenario.error ?? 'Request refused'));
+      if (scenario?.reply !== undefined) return json(scenario.reply);
 
       if (match) {
         // The access code is the first query key of a GET, or a form field of a POST.

@@ -2,8 +2,12 @@
 // node:http by `npm run server`.
 import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
+import { account } from './endpoints/account';
+import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
+import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
+import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
 export type AppServer = BrandServer<ServerState>;
@@ -12,7 +16,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, storefront],
+    modules: [frame, catalogue, orders, vouchers, account, storefront],
     ...options,
   });
 }

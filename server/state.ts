@@ -1,8 +1,9 @@
 // The server's data, seeded afresh from the fixture files at every reset.
+import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
-import { svgPicture, type PictureSpec } from './pictures';
+import { widePicture, type WidePictureSpec } from './pictures';
 
 export interface WalletMovement {
   remark: string;
@@ -51,13 +52,13 @@ export type ServerSlide = { images: string; linkType: string; linkPath: string }
 
 export type ServerBanner = { images: string; title: string; desc: string };
 
-export interface ServerState {
+export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
   storefront: { slides: ServerSlide[]; banners: ServerBanner[] };
 }
 
-type FixturePicture = Omit<PictureSpec, 'width' | 'height'>;
+type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
 
 const storefrontSeed = storefrontFixture as {
   slides: (Omit<ServerSlide, 'images'> & { picture: FixturePicture })[];
@@ -67,11 +68,11 @@ const storefrontSeed = storefrontFixture as {
 function seedStorefront(): ServerState['storefront'] {
   return {
     slides: storefrontSeed.slides.map(({ picture, ...slide }) => ({
-      images: svgPicture({ ...picture, width: 828, height: 571 }),
+      images: widePicture({ ...picture, width: 828, height: 571 }),
       ...slide,
     })),
     banners: storefrontSeed.banners.map(({ picture, ...banner }) => ({
-      images: svgPicture({ ...picture, width: 828, height: 400 }),
+      images: widePicture({ ...picture, width: 828, height: 400 }),
       ...banner,
     })),
   };
@@ -81,6 +82,7 @@ export function createState(): ServerState {
   return structuredClone({
     app: appFixture,
     members: membersFixture as Member[],
+    ...createCatalogueState(),
     storefront: seedStorefront(),
   });
 }

@@ -57,7 +57,8 @@ export interface DeliveryAddress {
 }
 
 export interface ProductSummary {
-  id: string;
+  /** As the server sends it; compared by strict equality. */
+  id: string | number;
   product_name: string;
   cn_name: string;
   /** Decimal text. */
@@ -70,8 +71,8 @@ export type SelectionType = 'single' | 'multi-required' | 'multi-required-minimu
 export interface VariationOption {
   id: string;
   title: string;
-  /** Decimal text. */
-  price: string;
+  /** Decimal text; may be missing. */
+  price?: string;
 }
 
 export interface VariationGroup {
@@ -89,7 +90,8 @@ export interface ProductDetail extends ProductSummary {
   detail: string;
   /** The category's name. */
   category: string;
-  data: { variations: VariationGroup[] }[];
+  /** Element 0 carries the groups; either may be missing or empty (no groups). */
+  data?: { variations?: VariationGroup[] }[];
 }
 
 export interface SelectedVariation {
@@ -113,8 +115,12 @@ export interface CategoryRecord {
 
 export type OrderType = 'store_pickup' | 'delivery' | 'dine_in';
 
+/** How the order submission sends an OrderType: 1 store pickup, 0 delivery, 2 dine in. */
+export type OrderTypeCode = 0 | 1 | 2;
+
 export interface CheckoutLine {
-  product_id: string;
+  /** The line's `id` as the server gave it. */
+  product_id: string | number;
   /** Text. */
   quantity: string;
   /** The chosen option ids. */
@@ -125,13 +131,17 @@ export interface CheckoutRequest {
   UUID: string;
   /** The branch id. */
   id: string;
-  order_type: OrderType;
+  /** 1 store pickup, 2 dine in, 0 delivery. */
+  order_type: OrderTypeCode;
   remark: string;
   /** JSON text of a CheckoutLine list. */
   products: string;
+  /** Delivery only. */
   address_id?: string;
+  /** Dine in only. */
   date_dinein?: string;
-  ppl_dinein?: string;
+  /** Dine in only: the party size. */
+  ppl_dinein?: string | number;
 }
 
 export interface Branch {

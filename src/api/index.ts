@@ -77,6 +77,28 @@ export function replyError(reply: unknown, fallback = 'Something went wrong. Ple
   return typeof text === 'string' && text !== '' ? text : fallback;
 }
 
+/** What an action's promise rejects with: its text is what the caller shows, `String(failure)` included. */
+export class RequestFailure extends Error {
+  constructor(
+    message: string,
+    /** The reply that was refused, when there was one. */
+    readonly reply?: unknown,
+  ) {
+    super(message);
+    this.name = 'RequestFailure';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+/** A transport failure (no answer, an HTTP error status, a body that is not JSON) as a RequestFailure. */
+function asRequestFailure(error: unknown): RequestFailure {
+  if (error instanceof RequestFailure) return error;
+  return new RequestFailure(error instanceof Error ? error.message : String(error));
+}
+
 /** The endpoint name of a server address, for log lines that must not carry the address. */
 function endpointOf(url: string): string {
   const match = /([A-Za-z0-9_]+)\.php/.exec(url);
@@ -100,11 +122,11 @@ async function send(url: string, init?: RequestInit): Promise<unknown> {
     return await readJson(await fetch(url, init));
   } catch (error) {
     logFailure(`${endpointOf(url)} failed`, error);
-    throw error instanceof Error ? error : new Error(String(error));
+    throw asRequestFailure(error);
   }
 }
 
-/** GET a built address; rejects on no answer, an HTTP error status or a body that is not JSON. */
+/** GET a built address; rejects with a RequestFailure on no answer, an HTTP error status or a body that is not JSON. */
 export function getJson(url: string): Promise<unknown> {
   return send(url);
 }

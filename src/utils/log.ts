@@ -1,8 +1,13 @@
 // The app's only way to the debug log. Callers pass a label and a value that
 // carries no request address, form, password, SMS code, access code or member id.
 
-export function log(label: string, value?: unknown): void {
-  const text = value instanceof Error ? value.message : value;
+/** Writes `label ===> value`, or the label alone when no value is given. */
+export function log(label: string, ...value: [] | [unknown]): void {
+  if (value.length === 0) {
+    console.log(label);
+    return;
+  }
+  const text = value[0] instanceof Error ? value[0].message : value[0];
   console.log(`${label} ===> ${typeof text === 'string' ? text : JSON.stringify(text)}`);
 }
 

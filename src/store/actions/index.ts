@@ -1,2 +1,2 @@
 // Every asynchronous action of the store of slices, one module per family.
-export {};
+export * from './catalogue';
