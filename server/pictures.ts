@@ -38,8 +38,8 @@ function svgData(svg: string): string {
 export interface WidePictureSpec {
   title: string;
   subtitle?: string;
-  /** The two colours of the background gradient. */
-  colours: [string, string];
+  /** The background gradient's first and last colour. */
+  colours: readonly string[];
   width: number;
   height: number;
 }
@@ -50,7 +50,7 @@ export function widePicture({ title, subtitle, colours, width, height }: WidePic
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
-    `<stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[1]}"/></linearGradient></defs>` +
+    `<stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[colours.length - 1]}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#fff" opacity="0.12"/>` +
     `<g font-family="Helvetica, Arial, sans-serif" fill="#fff" text-anchor="middle">` +

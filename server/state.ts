@@ -55,15 +55,18 @@ export type ServerBanner = { images: string; title: string; desc: string };
 export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
-  storefront: { slides: ServerSlide[]; banners: ServerBanner[] };
+  /** The home lists; `featured` and `latest` hold product ids. */
+  storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
 }
 
 type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
 
-const storefrontSeed = storefrontFixture as {
+const storefrontSeed: {
   slides: (Omit<ServerSlide, 'images'> & { picture: FixturePicture })[];
   banners: (Omit<ServerBanner, 'images'> & { picture: FixturePicture })[];
-};
+  featured: string[];
+  latest: string[];
+} = storefrontFixture;
 
 function seedStorefront(): ServerState['storefront'] {
   return {
@@ -75,6 +78,8 @@ function seedStorefront(): ServerState['storefront'] {
       images: widePicture({ ...picture, width: 828, height: 400 }),
       ...banner,
     })),
+    featured: storefrontSeed.featured,
+    latest: storefrontSeed.latest,
   };
 }
 
