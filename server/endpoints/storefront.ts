@@ -25,7 +25,7 @@ export const storefront: ServerModule<ServerState> = {
     banner: ({ state }) => state.storefront.banners,
     features_list: ({ state }) => summaries(state, state.storefront.featured),
     latest_list: ({ state }) => summaries(state, state.storefront.latest),
-    categories: ({ state }) => state.categories,
+    categories: ({ state }) => state.categories.map((category) => ({ ...category })),
     all_product_list: ({ state }) => state.products.map(productSummary),
     // Nothing matched: the list comes as null.
     search: ({ params, state }) => {
