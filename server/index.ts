@@ -5,6 +5,7 @@ import { createBrandServer, type BrandServer, type BrandServerOptions } from './
 import { account } from './endpoints/account';
 import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
+import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
 import { vouchers } from './endpoints/vouchers';
@@ -16,7 +17,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, storefront],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront],
     ...options,
   });
 }

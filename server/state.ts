@@ -45,6 +45,8 @@ export interface Member {
   addresses: MemberAddress[];
   /** Product ids. */
   wishlist: string[];
+  /** False from registration until the SMS code is checked; seed members are verified. */
+  verified?: boolean;
 }
 
 /** Reply records are types, not interfaces, so that they count as JSON. */

@@ -65,6 +65,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A record that reports a failure or "no entries": a non-empty `error`, or a `status` other than 1. */
+export function isRefusal(record: Record<string, unknown>): boolean {
+  return (typeof record.error === 'string' && record.error !== '') || ('status' in record && record.status !== 1);
+}
+
 /** Element 0 of a list reply when it is a record, else undefined. */
 export function firstElement(reply: unknown): Record<string, unknown> | undefined {
   return Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : undefined;

@@ -47,10 +47,10 @@ describe('transitions', () => {
     ['wishlist fetch, add and delete', [{ type: T.FETCH_WISHLIST, payload: { wishlist: [product] } }, { type: T.ADD_TO_WISHLIST, payload: { wishlist: [product, product] } }, { type: T.DELETE_FROM_WISHLIST, payload: { wishlist: [product] } }], (s) => s.wishlist.items, [product]],
     ['orders keep newOrderId', [{ type: T.FETCH_ORDER, payload: { orders: [] } }], (s) => s.orders, { items: [], newOrderId: null }],
     [
-      'logout resets the login state only',
-      [{ type: T.LOGIN_SUCCESS, payload: { user: member } }, { type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-1' } }, { type: T.FETCH_WISHLIST, payload: { wishlist: [product] } }, { type: T.FETCH_BRANCHES, payload: { branches: [branch] } }, { type: T.LOGOUT }],
-      (s) => [s.auth, s.wishlist.items, s.cart.branches],
-      [initialAuth, [product], [branch]],
+      'logout resets the member’s data; the branch list and the device’s push id stay',
+      [{ type: T.LOGIN_SUCCESS, payload: { user: member } }, { type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-1' } }, { type: T.FETCH_WISHLIST, payload: { wishlist: [product] } }, { type: T.FETCH_ORDER, payload: { orders: [{ order_id: '1' } as never] } }, { type: T.FETCH_BRANCHES, payload: { branches: [branch] } }, { type: T.LOGOUT }],
+      (s) => [s.auth, s.wishlist.items, s.orders.items, s.cart.branches],
+      [{ ...initialAuth, playerId: 'P-1' }, [], [], [branch]],
     ],
   ])('%s', (_name, actions, pick, expected) => {
     expect(pick(run(actions))).toEqual(expected);
@@ -98,7 +98,9 @@ describe('kept slices', () => {
     first.store.dispatch({ type: T.FETCH_PRODUCTS, payload: [product] });
     first.store.dispatch({ type: T.FETCH_ORDER, payload: { orders: [{ order_id: '1' } as never] } });
     await first.persistor.flush();
-    expect(await AsyncStorage.getItem('persist:root')).toContain('M-100');
+    // The member's id is kept apart from the plain copy.
+    expect(await AsyncStorage.getItem('persist:root')).toContain('0123456789');
+    expect(await AsyncStorage.getItem('persist:root')).not.toContain('M-100');
 
     const second = createAppStore();
     await restored(second.persistor);

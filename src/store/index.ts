@@ -1,13 +1,16 @@
-// The store of slices with its thunk extension and the kept slices under "root".
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The store of slices with its thunk extension and the kept slices under "root"
+// (the member's id kept apart, in secure storage).
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { deviceStorage } from './deviceStorage';
 import { combinedReducer, type RootState } from './reducers';
 import type { AppAction } from './types';
 
 export type { RootState };
 export type AppDispatch = ThunkDispatch<RootState, unknown, AppAction>;
+/** An asynchronous action: run by dispatch, which hands back what it returns. */
+export type AppThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
 
 const keptSlices = ['auth', 'cart', 'wishlist'] as const;
 
@@ -31,7 +34,7 @@ function reconcile(inbound: unknown, _original: RootState, reduced: RootState): 
   return next as unknown as RootState;
 }
 
-export function makeRootReducer(storage: Storage = AsyncStorage) {
+export function makeRootReducer(storage: Storage = deviceStorage) {
   const config: PersistConfig<RootState> = {
     key: 'root',
     storage,
@@ -42,7 +45,7 @@ export function makeRootReducer(storage: Storage = AsyncStorage) {
 }
 
 /** A fresh store over the given storage; the app makes one, tests make several. */
-export function createAppStore(storage: Storage = AsyncStorage) {
+export function createAppStore(storage: Storage = deviceStorage) {
   const reducer = makeRootReducer(storage);
   const appStore = createStore(reducer, applyMiddleware(thunk));
   const appPersistor = persistStore(appStore);

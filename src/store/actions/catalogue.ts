@@ -5,6 +5,7 @@ import type { Branch, CartItem, ProductDetail, ProductSummary } from '../../type
 import { integerValue } from '../../utils/number';
 import { logFailure } from '../../utils/log';
 import type { AppDispatch } from '../index';
+import { isSessionCurrent, markSession } from '../session';
 import * as T from '../types';
 
 /** A wishlist entry: the record the screen held when the heart was tapped. */
@@ -48,13 +49,15 @@ export const fetchSingleProduct =
 /** "No entries" (element 0 carrying `error`, or `status` 0) leaves the wishlist empty. */
 export const fetchWishlist =
   (UUID: string, limit = 20, offset = 0) =>
-  (dispatch: AppDispatch): Promise<void> =>
-    load(FetchApi('show_wish_list', { UUID, limit, offset }), (reply) => {
-      if (!isRecordList(reply) || reply.length === 0) return;
+  (dispatch: AppDispatch): Promise<void> => {
+    const asked = markSession();
+    return load(FetchApi('show_wish_list', { UUID, limit, offset }), (reply) => {
+      if (!isRecordList(reply) || reply.length === 0 || !isSessionCurrent(asked)) return;
       const none = 'error' in reply[0] || reply[0].status === 0;
       const wishlist = none ? [] : (reply as unknown as ProductSummary[]);
       dispatch({ type: T.FETCH_WISHLIST, payload: { wishlist } });
     });
+  };
 
 function inWishlist(list: readonly WishlistEntry[] | null | undefined, product: WishlistEntry): boolean {
   return Array.isArray(list) && list.some((entry) => entry.id === product.id);
@@ -70,8 +73,9 @@ export const addToWishlist =
   (UUID: string, list: readonly WishlistEntry[] | null | undefined, product: WishlistEntry) =>
   (dispatch: AppDispatch): Promise<void> => {
     const kept = [...(list ?? [])];
+    const asked = markSession();
     return load(FetchApi('add_wish_list', { UUID, id: product.id }), (reply) => {
-      if (!isSuccess(firstElement(reply))) return;
+      if (!isSuccess(firstElement(reply)) || !isSessionCurrent(asked)) return;
       const wishlist = [...kept, { ...product }] as ProductSummary[];
       showBanner('Product added to wishlist');
       dispatch({ type: T.ADD_TO_WISHLIST, payload: { wishlist } });
@@ -82,8 +86,9 @@ export const deleteFromWishlist =
   (UUID: string, list: readonly WishlistEntry[] | null | undefined, product: WishlistEntry) =>
   (dispatch: AppDispatch): Promise<void> => {
     const wishlist = (list ?? []).filter((entry) => entry.id !== product.id) as ProductSummary[];
+    const asked = markSession();
     return load(FetchApi('delete_wish_list', { UUID, id: product.id }), (reply) => {
-      if (!isSuccess(firstElement(reply))) return;
+      if (!isSuccess(firstElement(reply)) || !isSessionCurrent(asked)) return;
       showBanner('Product removed from wishlist');
       dispatch({ type: T.DELETE_FROM_WISHLIST, payload: { wishlist } });
     });

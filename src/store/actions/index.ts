@@ -1,2 +1,5 @@
 // Every asynchronous action of the store of slices, one module per family.
 export * from './catalogue';
+export * from './member';
+export * from './location';
+export type { MemberScreenContext, ScreenContext, ScreenNavigation } from './screen';

@@ -1,5 +1,6 @@
-// The app store `mstAuth`, kept on the device under "mstAuth".
+// The app store `mstAuth`, kept on the device under "mstAuth" (the member's id apart, in secure storage).
 import { log } from '../../utils/log';
+import { deviceStorage } from '../deviceStorage';
 import { AuthStore, type AuthStoreInstance } from './AuthStore';
 import { persist, type SnapshotStorage } from './persist';
 
@@ -10,7 +11,7 @@ export { persist, type PersistOptions, type SnapshotStorage } from './persist';
 const mstAuthKey = 'mstAuth';
 
 /** A new app store that starts reading its saved copy at once; `restored` settles when that is done. */
-export function createPersistedAuthStore(storage?: SnapshotStorage): {
+export function createPersistedAuthStore(storage: SnapshotStorage = deviceStorage): {
   store: AuthStoreInstance;
   restored: Promise<boolean>;
 } {

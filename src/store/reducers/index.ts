@@ -82,7 +82,8 @@ export function auth(state: AuthState = initialAuth, action: AppAction): AuthSta
         temporary: { message: action.payload.message, isRegisterSuccess: action.payload.isRegisterSuccess },
       };
     case T.LOGOUT:
-      return initialAuth;
+      // The push id belongs to the device, not to the member.
+      return { ...initialAuth, playerId: state.playerId };
     case T.UPDATE_PROFILE:
     case T.FETCH_USER:
       return { ...state, isLoggedIn: true, userDetail: action.payload.userDetail };
@@ -135,6 +136,8 @@ export function wishlist(state: WishlistState = initialWishlist, action: AppActi
     case T.ADD_TO_WISHLIST:
     case T.DELETE_FROM_WISHLIST:
       return { ...state, items: action.payload.wishlist };
+    case T.LOGOUT:
+      return initialWishlist;
     default:
       return state;
   }
@@ -146,6 +149,8 @@ export function orders(state: OrdersState = initialOrders, action: AppAction): O
   switch (action.type) {
     case T.FETCH_ORDER:
       return { ...state, items: action.payload.orders };
+    case T.LOGOUT:
+      return initialOrders;
     default:
       return state;
   }
