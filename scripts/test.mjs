@@ -1,7 +1,8 @@
 // `npm test`: type check, jest, the web export and the browser tests; ends with
 // the line "N passed, N failed" and a non-zero exit on any failure or no test.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -51,6 +52,28 @@ const exported = run(
   { CI: '1', EXPO_OFFLINE: '1', EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${e2eApiPort}/api/`, EXPO_PUBLIC_PUSH_API_BASE_URL: `http://127.0.0.1:${e2eApiPort}`, EXPO_PUBLIC_STORE_LINK_URL: `http://127.0.0.1:${e2eApiPort}/store` },
 );
 check('web export', exported);
+
+// The phone bundles (Hermes byte code): a change that breaks them fails here.
+const nativeExported = run(
+  'android and ios export',
+  process.execPath,
+  [bin('expo'), 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', 'dist/native'],
+  { CI: '1', EXPO_OFFLINE: '1' },
+);
+check('android and ios export', nativeExported);
+
+function bundles(dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { recursive: true })
+    .map((file) => join(dir, String(file)))
+    .filter((file) => /\.(js|hbc)$/.test(file) && statSync(file).isFile());
+}
+console.log('\n== bundle sizes');
+for (const file of [...bundles(join(root, 'dist/web/_expo')), ...bundles(join(root, 'dist/native/_expo'))]) {
+  const bytes = readFileSync(file);
+  const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+  console.log(`${file.slice(root.length)}: ${kb(bytes.length)} (gzip ${kb(gzipSync(bytes).length)})`);
+}
 
 if (exported) {
   const e2eJson = join(tmp, 'e2e.json');

@@ -1,49 +1,52 @@
-// The root: the store of slices for every screen, drawn once the kept slices
-// are restored.
-import { StyleSheet, Text, View } from 'react-native';
+// The app: push set-up, the status bar, the navigators and the banner host, and
+// after the first draw the start-up checks.
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useLayoutEffect } from 'react';
 import FlashMessage from 'react-native-flash-message';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-import { releaseSettingsProblems, themes } from './config';
-import { isReleaseBuild } from './platform/release';
-import { persistor, store } from './store';
+import { useDispatch } from 'react-redux';
+import { settings } from './config';
+import { AppNavigator } from './navigation';
+import { requestTrackingPermission } from './platform/tracking';
+import { getPushSubscriptionId, onPushIds, setUpPush } from './platform/push';
+import { hideSplashScreen } from './platform/splash';
+import { apiCheckAppVersion, checkNetwork, VERSION_CHECK_INTERVAL_MS } from './startup';
+import type { AppDispatch } from './store';
+import { updatePlayerId, updateUserLocation } from './store/actions';
+import { logFailure } from './utils/log';
 
-function Placeholder() {
+export default function App() {
+  const dispatch = useDispatch<AppDispatch>();
+
+  // Before the first draw: the push service, then the splash screen goes.
+  useLayoutEffect(() => {
+    setUpPush(settings.PushAppId);
+    hideSplashScreen();
+  }, []);
+
+  // After the first draw, each started without waiting for the one before.
+  useEffect(() => {
+    requestTrackingPermission();
+    getPushSubscriptionId()
+      .then((id) => {
+        if (id) dispatch(updatePlayerId(id));
+      })
+      .catch(() => undefined);
+    const stopIds = onPushIds(({ userId }) => dispatch(updatePlayerId(userId)));
+    void checkNetwork();
+    void apiCheckAppVersion();
+    const versionTimer = setInterval(() => void apiCheckAppVersion(), VERSION_CHECK_INTERVAL_MS);
+    dispatch(updateUserLocation()).catch((error: unknown) => logFailure('Location', error));
+    return () => {
+      stopIds();
+      clearInterval(versionTimer);
+    };
+  }, [dispatch]);
+
   return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>Zelvo</Text>
-    </View>
+    <>
+      <StatusBar style="light" />
+      <AppNavigator enableURLHandling={false} uriPrefix="vuriride://" />
+      <FlashMessage position="center" floating hideOnPress />
+    </>
   );
 }
-
-function SettingsProblem({ problems }: { problems: string[] }) {
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.title}>This build cannot start</Text>
-      {problems.map((problem) => (
-        <Text key={problem} style={styles.text}>
-          {problem}
-        </Text>
-      ))}
-    </View>
-  );
-}
-
-export default function Root() {
-  const problems = isReleaseBuild ? releaseSettingsProblems() : [];
-  if (problems.length > 0) return <SettingsProblem problems={problems} />;
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <Placeholder />
-        <FlashMessage position="center" floating hideOnPress />
-      </PersistGate>
-    </Provider>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: themes.primaryColor, padding: 24 },
-  title: { color: themes.lightTextColor, fontSize: 28, fontWeight: 'bold' },
-  text: { color: themes.lightTextColor, marginTop: 12, textAlign: 'center' },
-});

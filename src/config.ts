@@ -37,6 +37,11 @@ export const settings = {
   ),
   BrandMapPosition: read(process.env.EXPO_PUBLIC_BRAND_MAP_POSITION, '3.1319,101.6706'),
   SocialPageUrl: read(process.env.EXPO_PUBLIC_SOCIAL_PAGE_URL, 'https://www.facebook.com/zelvo.my'),
+  /** The drawer's rights line; "{year}" becomes the current year. */
+  RightsLine: read(
+    process.env.EXPO_PUBLIC_RIGHTS_LINE,
+    'Zelvo Food & Beverage Sdn. Bhd. © {year}. All rights reserved.',
+  ),
 };
 
 export type Settings = typeof settings;

@@ -1,0 +1,3 @@
+// The shared widgets.
+export { CustomLoadingSpinner, type CustomLoadingSpinnerProps } from './CustomLoadingSpinner';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';

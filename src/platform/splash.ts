@@ -1,0 +1,10 @@
+// The platform's splash screen stays until the kept slices are restored.
+import * as SplashScreen from 'expo-splash-screen';
+
+export function keepSplashScreen(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function hideSplashScreen(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
