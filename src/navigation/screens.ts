@@ -2,6 +2,13 @@
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
 import LaunchScreen from './LaunchScreen';
+import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
+import { CategoryPage } from '../screens/storefront/CategoryPage';
+import { CategoryProductListScreen } from '../screens/storefront/CategoryProductListScreen';
+import { HomePage } from '../screens/storefront/HomePage';
+import { ProductPage } from '../screens/storefront/ProductPage';
+import { ProductSearchResultPage } from '../screens/storefront/ProductSearchResultPage';
+import { WishlistPage } from '../screens/storefront/WishlistPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
 import type { ScreenProps } from './types';
@@ -11,7 +18,7 @@ export type ScreenComponent = ComponentType<ScreenProps<never> & { status?: stri
 
 export const screens: Record<ScreenName, ScreenComponent> = {
   LaunchScreen,
-  HomePage: PlaceholderScreen,
+  HomePage,
   Loginpage: PlaceholderScreen,
   SmsLogin: PlaceholderScreen,
   SmsVerifly: PlaceholderScreen,
@@ -40,12 +47,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   OrderDetailsScreen: PlaceholderScreen,
   PostReview: PlaceholderScreen,
   ReviewScreen: PlaceholderScreen,
-  WishlistPage: PlaceholderScreen,
+  WishlistPage,
   VoucherListPage: PlaceholderScreen,
   VoucherShowPage: PlaceholderScreen,
-  CategoryPage: PlaceholderScreen,
-  CategoryProductListScreen: PlaceholderScreen,
-  ProductSearchResultPage: PlaceholderScreen,
+  CategoryPage,
+  CategoryProductListScreen,
+  ProductSearchResultPage,
   ProductDetails: PlaceholderScreen,
   OrdinaryInfor: PlaceholderScreen,
   GetOtpPage: PlaceholderScreen,
@@ -66,9 +73,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   BarCode: PlaceholderScreen,
   DeliveryStatus: PlaceholderScreen,
   HomeBannerModal: PlaceholderScreen,
-  CategoryFilterModal: PlaceholderScreen,
+  CategoryFilterModal,
   TermsModal: PlaceholderScreen,
-  ProductPage: PlaceholderScreen,
+  ProductPage,
   AboutUs: PlaceholderScreen,
   LocationPage: PlaceholderScreen,
   ContactPage: PlaceholderScreen,
