@@ -6,7 +6,6 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useDispatch } from 'react-redux';
 import { FetchApiNoParam, getJson, pictureUrl } from '../../api';
-import { alertAttention } from '../../components/feedback';
 import type { ScreenProps } from '../../navigation';
 import { navigationRef } from '../../navigation/navigation';
 import { onIncomingLink, openLink } from '../../platform/links';
@@ -18,7 +17,7 @@ import { sliderHeight, slideTap } from './homeRules';
 import { linkNavigation, routeNamesIn } from './linkRouter';
 import { ProductCard } from './ProductCard';
 import { keysById } from './productCardRules';
-import { listRecords, searchParams } from './productListRules';
+import { listRecords } from './productListRules';
 import { SearchBand } from './SearchBand';
 
 /** A list endpoint's records; a failure or a reply that is no list leaves the section as it is. */
@@ -62,7 +61,6 @@ export function HomePage({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const height = sliderHeight(width);
-  const [keyword, setKeyword] = useState('');
   const [slides, setSlides] = useState<Slide[]>([]);
   const [banners, setBanners] = useState<Banner[]>([]);
   const [latest_dishes, setLatestDishes] = useState<ProductSummary[]>([]);
@@ -88,12 +86,6 @@ export function HomePage({ navigation }: ScreenProps) {
   );
 
   useEffect(() => onIncomingLink(handleNavigateDeepLink), [handleNavigateDeepLink]);
-
-  const onSubmitSearch = () => {
-    const params = searchParams(keyword);
-    if (params) navigation.navigate('productSearchResult', params);
-    else alertAttention('Please enter any keywords');
-  };
 
   const onSlide = (slide: Slide) => {
     const tap = slideTap(slide);
@@ -139,12 +131,7 @@ export function HomePage({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <SearchBand
-        keyword={keyword}
-        onChangeKeyword={setKeyword}
-        onSubmit={onSubmitSearch}
-        onOpenCategories={() => navigation.navigate('category')}
-      />
+      <SearchBand navigation={navigation} />
       <FlatList
         data={banners}
         keyExtractor={(_item, index) => bannerKeys[index]}

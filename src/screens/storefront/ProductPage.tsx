@@ -2,16 +2,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FetchApiNoParam, getJson } from '../../api';
-import { alertAttention } from '../../components/feedback';
 import type { ScreenProps } from '../../navigation';
 import type { ProductSummary } from '../../types';
 import { ProductGrid } from './ProductGrid';
-import { allProductsCountLine, listRecords, searchParams } from './productListRules';
+import { allProductsCountLine, listRecords } from './productListRules';
 import { SearchBand } from './SearchBand';
 
 export function ProductPage({ navigation }: ScreenProps) {
   const [products, setProducts] = useState<ProductSummary[]>([]);
-  const [keyword, setKeyword] = useState('');
 
   useEffect(() => {
     const getAllProducts = () =>
@@ -27,20 +25,9 @@ export function ProductPage({ navigation }: ScreenProps) {
     void getAllProducts();
   }, []);
 
-  const onSubmitSearch = () => {
-    const params = searchParams(keyword);
-    if (params) navigation.navigate('productSearchResult', params);
-    else alertAttention('Please enter any keywords');
-  };
-
   return (
     <View style={styles.screen}>
-      <SearchBand
-        keyword={keyword}
-        onChangeKeyword={setKeyword}
-        onSubmit={onSubmitSearch}
-        onOpenCategories={() => navigation.navigate('category')}
-      />
+      <SearchBand navigation={navigation} />
       <ProductGrid products={products} countLine={allProductsCountLine(products.length)} navigation={navigation} pictureOnce />
     </View>
   );

@@ -1,18 +1,23 @@
 // The band above the home page and the products page: the keyword search and
 // the way into the categories.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomTextInput } from '../../components';
+import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
+import type { AppNavigation } from '../../navigation';
+import { searchParams } from './productListRules';
 
-export interface SearchBandProps {
-  keyword: string;
-  onChangeKeyword(text: string): void;
-  onSubmit(): void;
-  onOpenCategories(): void;
-}
+export function SearchBand({ navigation }: { navigation: AppNavigation }) {
+  const [keyword, setKeyword] = useState('');
 
-export function SearchBand({ keyword, onChangeKeyword, onSubmit, onOpenCategories }: SearchBandProps) {
+  const onSubmitSearch = () => {
+    const params = searchParams(keyword);
+    if (params) navigation.navigate('productSearchResult', params);
+    else alertAttention('Please enter any keywords');
+  };
+
   return (
     <View style={styles.band}>
       <View style={styles.search}>
@@ -27,12 +32,12 @@ export function SearchBand({ keyword, onChangeKeyword, onSubmit, onOpenCategorie
           autoCorrect={false}
           value={keyword}
           currentValue={keyword}
-          onChangeText={onChangeKeyword}
-          onClearInput={() => onChangeKeyword('')}
-          onSubmitEditing={onSubmit}
+          onChangeText={setKeyword}
+          onClearInput={() => setKeyword('')}
+          onSubmitEditing={onSubmitSearch}
         />
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Categories" onPress={onOpenCategories} style={styles.filter}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Categories" onPress={() => navigation.navigate('category')} style={styles.filter}>
         <MaterialIcons name="tune" size={25} color={themes.primaryColor} />
       </TouchableOpacity>
     </View>

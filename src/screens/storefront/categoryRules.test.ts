@@ -1,5 +1,5 @@
 import type { CategoryRecord } from '../../types';
-import { filterModalParams, initialSortChoice, orderCategories } from './categoryRules';
+import { initialSortChoice, orderCategories } from './categoryRules';
 
 const cat = (name: string, sort_no: unknown) => ({ category_id: name, name, image_url: '', sort_no }) as unknown as CategoryRecord;
 const names = (list: CategoryRecord[]) => list.map((c) => c.name);
@@ -28,12 +28,12 @@ describe('orderCategories', () => {
   });
 });
 
-it.each<[string, { checkedSorts?: unknown } | undefined, unknown, string]>([
-  ['no parameters', undefined, undefined, 'ascending'],
-  ['link parameters only', { parameter: 'x' } as { checkedSorts?: unknown }, undefined, 'ascending'],
-  ['a descending choice', { checkedSorts: 'descending' }, { checkedSorts: 'descending' }, 'descending'],
-  ['an ascending choice', { checkedSorts: 'ascending' }, { checkedSorts: 'ascending' }, 'ascending'],
-])('the filter opened from a category route with %s', (_name, params, modalParams, first) => {
-  expect(filterModalParams(params)).toEqual(modalParams);
-  expect(initialSortChoice(modalParams as { checkedSorts?: unknown } | undefined)).toBe(first);
+it.each<[string, { checkedSorts?: unknown } | undefined, string]>([
+  ['no parameters', undefined, 'ascending'],
+  ['link parameters only', { parameter: 'x' } as { checkedSorts?: unknown }, 'ascending'],
+  ['a descending choice', { checkedSorts: 'descending' }, 'descending'],
+  ['an ascending choice', { checkedSorts: 'ascending' }, 'ascending'],
+  ['an unknown choice', { checkedSorts: 'sideways' }, 'ascending'],
+])('the filter opened with %s starts on %s', (_name, params, first) => {
+  expect(initialSortChoice(params)).toBe(first);
 });

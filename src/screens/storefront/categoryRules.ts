@@ -30,13 +30,7 @@ export function orderCategories(categories: readonly CategoryRecord[], checkedSo
   return [...placed, ...unplaced];
 }
 
-/** The filter opens with the category's choice when it has one, else with none given. */
-export function filterModalParams(categoryParams: { checkedSorts?: unknown } | undefined): { checkedSorts: unknown } | undefined {
-  return categoryParams && 'checkedSorts' in categoryParams && categoryParams.checkedSorts !== undefined
-    ? { checkedSorts: categoryParams.checkedSorts }
-    : undefined;
-}
-
+/** The filter starts on the choice it was opened with, else on "ascending". */
 export function initialSortChoice(params: { checkedSorts?: unknown } | undefined): CategorySort {
   const given = params?.checkedSorts;
   return given === 'ascending' || given === 'descending' ? given : 'ascending';
