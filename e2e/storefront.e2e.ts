@@ -68,6 +68,7 @@ export const tests: E2eTest[] = [
       await seen(page, 'Filter & Sort Category');
       await seen(page, 'Sort by');
       await page.getByRole('checkbox', { name: 'Descending', exact: true }).click();
+      await shot('storefront-filter');
       await press(page, 'Apply');
       await gone(page, 'Filter & Sort Category');
       await until('the categories are in descending order', async () => (await categoryOrder(page)).join() === descending.join());
