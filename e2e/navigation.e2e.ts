@@ -1,36 +1,8 @@
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
+import { gone, press, seen, until } from './view';
 
 const homeTitle = 'Zelvo 泽沃';
-
-/**
- * Whether some element with the text is what a person sees at its place: in
- * the viewport and not covered (a closed drawer stays in the page off screen,
- * screens behind the front one stay in the page under it).
- */
-async function isSeen(page: Page, text: string | RegExp): Promise<boolean> {
-  return page.getByText(text, { exact: true }).evaluateAll((elements) =>
-    elements.some((element) => {
-      const box = element.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-      const top = document.elementFromPoint(x, y);
-      return top !== null && (element === top || element.contains(top) || top.contains(element));
-    }),
-  );
-}
-
-async function until(what: string, check: () => Promise<boolean>, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting until ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
-const seen = (page: Page, text: string | RegExp) => until(`"${text}" is seen`, () => isSeen(page, text));
-const gone = (page: Page, text: string | RegExp) => until(`"${text}" is gone`, async () => !(await isSeen(page, text)));
 
 /** Waits until the element stops moving (the drawer's slide has ended). */
 async function still(page: Page, label: string) {
@@ -49,10 +21,6 @@ async function still(page: Page, label: string) {
 async function drawerClosed(page: Page) {
   const close = page.getByRole('button', { name: 'Close menu', exact: true }).first();
   await until('the drawer is closed', async () => (await close.evaluate((e) => e.getBoundingClientRect().right)) <= 0);
-}
-
-async function press(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
 
 async function openApp(page: Page, url: string) {

@@ -8,6 +8,7 @@ import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
+import { storefront } from './endpoints/storefront';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -17,7 +18,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, addons],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons],
     ...options,
   });
 }

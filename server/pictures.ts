@@ -28,7 +28,36 @@ export function tilePicture(label: string, colour: string): string {
     '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">' +
     `<rect width="400" height="400" fill="${colour}"/>` +
     `<g font-family="Helvetica, Arial, sans-serif" font-size="38" font-weight="bold" fill="#fff">${text}</g></svg>`;
+  return svgData(svg);
+}
+
+function svgData(svg: string): string {
   return `data:image/svg+xml;base64,${Buffer.from(svg, 'utf8').toString('base64')}`;
+}
+
+export interface WidePictureSpec {
+  title: string;
+  subtitle?: string;
+  /** The background gradient's first and last colour. */
+  colours: readonly string[];
+  width: number;
+  height: number;
+}
+
+/** A wide picture for slides and banners: a gradient with a title and a smaller line under it. */
+export function widePicture({ title, subtitle, colours, width, height }: WidePictureSpec): string {
+  const size = Math.round(Math.min(width / Math.max(title.length, 8), height / 4) * 1.4);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">' +
+    `<stop offset="0" stop-color="${colours[0]}"/><stop offset="1" stop-color="${colours[colours.length - 1]}"/></linearGradient></defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    `<circle cx="${width * 0.85}" cy="${height * 0.2}" r="${height * 0.35}" fill="#fff" opacity="0.12"/>` +
+    `<g font-family="Helvetica, Arial, sans-serif" fill="#fff" text-anchor="middle">` +
+    `<text x="50%" y="${subtitle ? '46%' : '54%'}" font-size="${size}" font-weight="bold">${escapeXml(title)}</text>` +
+    (subtitle ? `<text x="50%" y="66%" font-size="${Math.round(size * 0.5)}">${escapeXml(subtitle)}</text>` : '') +
+    '</g></svg>';
+  return svgData(svg);
 }
 
 function escapePdf(text: string): string {

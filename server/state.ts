@@ -2,6 +2,8 @@
 import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
+import storefrontFixture from './fixtures/storefront.json';
+import { widePicture, type WidePictureSpec } from './pictures';
 
 export interface WalletMovement {
   remark: string;
@@ -47,9 +49,40 @@ export interface Member {
   verified?: boolean;
 }
 
+/** Reply records are types, not interfaces, so that they count as JSON. */
+export type ServerSlide = { images: string; linkType: string; linkPath: string };
+
+export type ServerBanner = { images: string; title: string; desc: string };
+
 export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
+  /** The home lists; `featured` and `latest` hold product ids. */
+  storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
+}
+
+type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
+
+const storefrontSeed: {
+  slides: (Omit<ServerSlide, 'images'> & { picture: FixturePicture })[];
+  banners: (Omit<ServerBanner, 'images'> & { picture: FixturePicture })[];
+  featured: string[];
+  latest: string[];
+} = storefrontFixture;
+
+function seedStorefront(): ServerState['storefront'] {
+  return {
+    slides: storefrontSeed.slides.map(({ picture, ...slide }) => ({
+      images: widePicture({ ...picture, width: 828, height: 571 }),
+      ...slide,
+    })),
+    banners: storefrontSeed.banners.map(({ picture, ...banner }) => ({
+      images: widePicture({ ...picture, width: 828, height: 400 }),
+      ...banner,
+    })),
+    featured: storefrontSeed.featured,
+    latest: storefrontSeed.latest,
+  };
 }
 
 export function createState(): ServerState {
@@ -57,6 +90,7 @@ export function createState(): ServerState {
     app: appFixture,
     members: membersFixture as Member[],
     ...createCatalogueState(),
+    storefront: seedStorefront(),
   });
 }
 

@@ -14,7 +14,13 @@ jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const pushSubscription = OneSignal.User.pushSubscription as unknown as { getIdAsync: jest.Mock };
 const emitPush = (OneSignal as unknown as { __emit(name: string, event: unknown): void }).__emit;
 
-const tick = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+/** Moves the clock on a second at a time, so that the server's replies land between steps as they would. */
+async function tick(ms: number) {
+  for (let left = ms; ; left -= 1000) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(left, 1000)));
+    if (left <= 1000) return;
+  }
+}
 const titles = () => alertSpy.mock.calls.map((call) => call[0]);
 
 async function restored(made: ReturnType<typeof createAppStore>) {
@@ -76,6 +82,7 @@ describe('start-up', () => {
     expect(made.store.getState().auth.playerId).toBe('player-two');
   });
 
+  // Five minutes on the home page: its slider moves on a hundred times meanwhile.
   it('checks the version at once and again every five minutes, a prompt each time', async () => {
     brandServer.state.app.version = '2.1.0';
     const made = await start();
@@ -88,5 +95,5 @@ describe('start-up', () => {
     await tick(0);
     expect(titles()).toEqual(['Stay Up-to-date', 'Stay Up-to-date']);
     expect(brandServer.requestsTo('appversion')).toHaveLength(2);
-  });
+  }, 20000);
 });

@@ -6,7 +6,7 @@ import { mstAuth } from '../store/mst';
 import * as T from '../store/types';
 import type { ProductDetail } from '../types';
 import { AppNavigator } from './AppNavigator';
-import { resolver } from './navigation';
+import { navigationRef, resolver } from './navigation';
 
 const member = { status: 1, UUID: 'M-1', contact: '0123456789' };
 
@@ -135,7 +135,8 @@ describe('the navigator tree', () => {
   });
 
   it('a name no navigator holds leaves the screen in front', async () => {
-    await startApp();
+    // The wishlist page sends a visitor who is not logged in to the login.
+    await startApp({ loggedIn: true });
     await go('wishlist');
     await go('verifycode');
     expect(shows('Wishlist')).toBe(true);
@@ -149,7 +150,7 @@ describe('the navigator tree', () => {
     await go('category_filter_modal', { checkedSorts: 'descending' });
     await press('Apply');
     expect([shows('Categories'), shows('Filter & Sort Category')]).toEqual([true, false]);
-    expect(screen.getByText(/"checkedSorts": "descending"/)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'category', params: { checkedSorts: 'descending' } });
   });
 
   it('the category page of the products section has no filter button', async () => {

@@ -4,6 +4,13 @@ import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
 import AddToCart from '../screens/storefront/AddToCart';
 import LaunchScreen from './LaunchScreen';
+import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
+import { CategoryPage } from '../screens/storefront/CategoryPage';
+import { CategoryProductListScreen } from '../screens/storefront/CategoryProductListScreen';
+import { HomePage } from '../screens/storefront/HomePage';
+import { ProductPage } from '../screens/storefront/ProductPage';
+import { ProductSearchResultPage } from '../screens/storefront/ProductSearchResultPage';
+import { WishlistPage } from '../screens/storefront/WishlistPage';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
 import type { ScreenProps } from './types';
@@ -13,7 +20,7 @@ export type ScreenComponent = ComponentType<ScreenProps<never> & { status?: stri
 
 export const screens: Record<ScreenName, ScreenComponent> = {
   LaunchScreen,
-  HomePage: PlaceholderScreen,
+  HomePage,
   Loginpage,
   SmsLogin: PlaceholderScreen,
   SmsVerifly: PlaceholderScreen,
@@ -42,12 +49,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   OrderDetailsScreen: PlaceholderScreen,
   PostReview: PlaceholderScreen,
   ReviewScreen: PlaceholderScreen,
-  WishlistPage: PlaceholderScreen,
+  WishlistPage,
   VoucherListPage: PlaceholderScreen,
   VoucherShowPage: PlaceholderScreen,
-  CategoryPage: PlaceholderScreen,
-  CategoryProductListScreen: PlaceholderScreen,
-  ProductSearchResultPage: PlaceholderScreen,
+  CategoryPage,
+  CategoryProductListScreen,
+  ProductSearchResultPage,
   ProductDetails: PlaceholderScreen,
   OrdinaryInfor: PlaceholderScreen,
   GetOtpPage: PlaceholderScreen,
@@ -68,9 +75,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   BarCode: PlaceholderScreen,
   DeliveryStatus: PlaceholderScreen,
   HomeBannerModal: PlaceholderScreen,
-  CategoryFilterModal: PlaceholderScreen,
+  CategoryFilterModal,
   TermsModal: PlaceholderScreen,
-  ProductPage: PlaceholderScreen,
+  ProductPage,
   AboutUs: PlaceholderScreen,
   LocationPage: PlaceholderScreen,
   ContactPage: PlaceholderScreen,

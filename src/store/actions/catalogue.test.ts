@@ -68,6 +68,17 @@ describe('products', () => {
     expect(store.getState().products.items.map((p) => p.id)).toEqual(['101', '102', '103']);
   });
 
+  it('fetchProducts drops a late reply for a category asked for earlier', async () => {
+    const store = setUp();
+    brandServer.setScenario('category', { delayMs: 30 });
+    const earlier = store.dispatch(fetchProducts(1));
+    brandServer.setScenario('category', null);
+    await store.dispatch(fetchProducts(5));
+    await earlier;
+    expect(brandServer.requestsTo('category')).toHaveLength(2);
+    expect(store.getState().products.items.map((p) => p.product_name)).toEqual(['Cendol', 'Kuih Lapis', 'Ais Batu Campur']);
+  });
+
   it('fetchSingleProduct keeps element 0 whole; an empty reply leaves the last product', async () => {
     const store = setUp();
     await store.dispatch(fetchSingleProduct('104'));

@@ -24,13 +24,19 @@ function load(url: string, onReply: (reply: unknown) => void): Promise<void> {
   return getJson(url).then(onReply, () => undefined);
 }
 
+/** Every category shares one list: only the newest request may fill it, so a late reply for a category opened earlier is dropped. */
+let newestCategoryRequest = 0;
+
 export const fetchProducts =
   (category_id: string | number, limit = 999) =>
-  (dispatch: AppDispatch): Promise<void> =>
-    load(FetchApi('category', { category_id, limit }), (reply) => {
+  (dispatch: AppDispatch): Promise<void> => {
+    const request = ++newestCategoryRequest;
+    return load(FetchApi('category', { category_id, limit }), (reply) => {
+      if (request !== newestCategoryRequest) return;
       const list = isRecord(reply) ? reply.product_list : undefined;
       if (isRecordList(list)) dispatch({ type: T.FETCH_PRODUCTS, payload: list as unknown as ProductSummary[] });
     });
+  };
 
 export const fetchSingleProduct =
   (id: ProductSummary['id']) =>
