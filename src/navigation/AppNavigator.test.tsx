@@ -109,7 +109,7 @@ describe('the navigator tree', () => {
     await startApp();
     await pressDrawerItem('About Us');
     await press('Account');
-    expect([shows('login'), shows('About Us')]).toEqual([true, false]);
+    expect([shows('Login With SMS'), shows('About Us')]).toEqual([true, false]);
   });
 
   it('order_confirmed then order_completed select the tabs of one purchases entry', async () => {
@@ -125,11 +125,11 @@ describe('the navigator tree', () => {
 
   it('naming a route already on the stack returns to it with the new parameters merged', async () => {
     await startApp();
-    await go('addToCart', { from: 'header' });
-    await go('checkout', { total: '10.60' });
-    await go('addToCart', { again: true });
-    expect(shows('Cart')).toBe(true);
-    expect(screen.getByText(/"again": true/)).toHaveTextContent(/"from": "header"/);
+    await go('checkout', { from: 'cart' });
+    await go('checkout_status', { type: 'order_pending' });
+    await go('checkout', { again: true });
+    expect(shows('Confirm Order')).toBe(true);
+    expect(screen.getByText(/"again": true/)).toHaveTextContent(/"from": "cart"/);
     await press('Back');
     expect(shows('Zelvo 泽沃')).toBe(true);
   });

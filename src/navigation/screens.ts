@@ -3,14 +3,15 @@
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
 import AddToCart from '../screens/storefront/AddToCart';
-import LaunchScreen from './LaunchScreen';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
 import { CategoryProductListScreen } from '../screens/storefront/CategoryProductListScreen';
 import { HomePage } from '../screens/storefront/HomePage';
+import ProductDetails from '../screens/storefront/ProductDetails';
 import { ProductPage } from '../screens/storefront/ProductPage';
 import { ProductSearchResultPage } from '../screens/storefront/ProductSearchResultPage';
 import { WishlistPage } from '../screens/storefront/WishlistPage';
+import LaunchScreen from './LaunchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
 import type { ScreenProps } from './types';
@@ -55,7 +56,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   CategoryPage,
   CategoryProductListScreen,
   ProductSearchResultPage,
-  ProductDetails: PlaceholderScreen,
+  ProductDetails,
   OrdinaryInfor: PlaceholderScreen,
   GetOtpPage: PlaceholderScreen,
   SubscriptionPayment: PlaceholderScreen,

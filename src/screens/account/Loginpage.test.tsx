@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { aina, go, settle, shows, startApp, useScreenTimers } from '../../../jest/app';
 import { brandServer } from '../../../server/testing';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail } from '../../types';
+import { aina, go, openApp, settle, shows } from '../storefront/appTesting';
+
+/** Aina's sign-in as the seed holds it. */
+const credentials = { contact: aina.contact, password: 'nasilemak123' };
 
 let alert: jest.SpyInstance;
 
 beforeEach(() => {
-  useScreenTimers();
+  jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -35,7 +38,7 @@ describe('the password login', () => {
     ['', 'nasilemak123', 'Please Fill In Your Phone Number'],
     ['0123456789', '', 'Please Fill In Your Password'],
   ])('phone %p, password %p: the error flash %p and nothing sent', async (phone, password, message) => {
-    await startApp();
+    await openApp();
     await go('login');
     await type(phone, password);
     await submit();
@@ -45,7 +48,7 @@ describe('the password login', () => {
   });
 
   it('after a refusal shows the server’s text, empties both fields and asks again from the phone', async () => {
-    await startApp();
+    await openApp();
     await go('login');
     await type('0123456789', 'wrong');
     await submit();
@@ -59,32 +62,34 @@ describe('the password login', () => {
   });
 
   it('sends one login for a double tap, and opens home when given no origin', async () => {
-    await startApp();
+    await openApp();
     await go('login');
-    await type(aina.contact, aina.password);
+    await type(credentials.contact, credentials.password);
     const button = screen.getByText('LOGIN');
     await fireEvent.press(button);
     await fireEvent.press(button);
     await settle();
     expect(logins()).toBe(1);
     expect(brandServer.requestsTo('member_login')[0].query.slice(1)).toEqual([
-      ['contact', aina.contact],
-      ['password', aina.password],
+      ['contact', credentials.contact],
+      ['password', credentials.password],
     ]);
     expect(onLoginPage()).toBe(false);
     expect(shows('Zelvo 泽沃')).toBe(true);
   });
 
   it('takes a customer from the cart back to the cart, lines unchanged, ready for the checkout', async () => {
-    await startApp();
-    const product = (await mstAuth.fetchSingleProducts('108')) as ProductDetail;
-    await act(() => mstAuth.addToCart(product, [], 3));
+    await openApp();
+    let product: ProductDetail | undefined;
+    void mstAuth.fetchSingleProducts('108').then((loaded) => (product = loaded as ProductDetail));
+    await settle();
+    await act(() => mstAuth.addToCart(product!, [], 3));
     const before = JSON.stringify(mstAuth.cartItems);
     await go('addToCart');
     await fireEvent.press(screen.getByText('Login to Checkout'));
     await settle();
     expect(onLoginPage()).toBe(true);
-    await type(aina.contact, aina.password);
+    await type(credentials.contact, credentials.password);
     await submit();
     expect(onLoginPage()).toBe(false);
     expect(shows('Proceed to Checkout')).toBe(true);
@@ -93,21 +98,21 @@ describe('the password login', () => {
   });
 
   it('lets the customer try again after a request that got no answer', async () => {
-    await startApp();
+    await openApp();
     await go('login');
     brandServer.setScenario('member_login', { mode: 'offline' });
-    await type(aina.contact, aina.password);
+    await type(credentials.contact, credentials.password);
     await submit();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(alert).toHaveBeenCalledWith('Attention', expect.stringContaining('Please try again'), expect.anything(), { cancelable: false });
     brandServer.setScenario('member_login', null);
-    await type(aina.contact, aina.password);
+    await type(credentials.contact, credentials.password);
     await submit();
     expect(onLoginPage()).toBe(false);
   });
 
   it('goes straight home when opened while a member is logged in', async () => {
-    await startApp({ loggedIn: true });
+    await openApp({ member: aina });
     await go('login');
     expect(onLoginPage()).toBe(false);
     expect(shows('Zelvo 泽沃')).toBe(true);

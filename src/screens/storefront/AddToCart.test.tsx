@@ -1,20 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
-import { go, settle, shows, startApp, useScreenTimers } from '../../../jest/app';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail, SelectedVariation } from '../../types';
+import { aina, go, openApp, settle, shows } from './appTesting';
 import { initialSelection, productGroups } from './productDetailsRules';
 
 /** A line as the product details screen adds it: options chosen by title, group by group. */
 async function addLine(id: string, count: number, titles: string[][] = []) {
-  const product = (await mstAuth.fetchSingleProducts(id)) as ProductDetail;
+  let product: ProductDetail | undefined;
+  void mstAuth.fetchSingleProducts(id).then((loaded) => (product = loaded as ProductDetail));
+  await settle();
+  if (!product) throw new Error(`product ${id} did not load`);
   const groups = productGroups(product);
   const selection: SelectedVariation[] = initialSelection(groups).map((entry, i) => ({
     ...entry,
     options: groups[i].options.filter((option) => (titles[i] ?? []).includes(option.title)),
   }));
-  await act(() => mstAuth.addToCart(product, selection, count));
+  await act(() => mstAuth.addToCart(product!, selection, count));
 }
 
 const alerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -27,7 +30,7 @@ async function answer(spy: jest.SpyInstance, text: string) {
 
 const routeParams = () => JSON.parse(screen.getByText(/^\{/).props.children as string) as Record<string, unknown>;
 
-beforeEach(useScreenTimers);
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -35,14 +38,14 @@ afterEach(() => {
 
 describe('the cart', () => {
   it('shows only "No items in cart" when empty', async () => {
-    await startApp();
+    await openApp();
     await go('addToCart');
     expect(shows('No items in cart')).toBe(true);
     expect(['Clear', 'Sub Total', 'Login to Checkout', 'Proceed to Checkout'].filter(shows)).toEqual([]);
   });
 
   it('shows each line with its options and amount, and the subtotal', async () => {
-    await startApp();
+    await openApp();
     // 16.90 + 1.00 + 1.50 + 0 (an option without a price), twice; 3.50 once
     await addLine('101', 2, [['Ayam goreng berempah'], ['Telur mata', 'Extra sambal']]);
     await addLine('108', 1);
@@ -55,7 +58,7 @@ describe('the cart', () => {
   });
 
   it('steps a count between 1 and the stock the line took', async () => {
-    await startApp();
+    await openApp();
     await addLine('114', 1); // Cendol, stock 2
     await go('addToCart');
     const less = screen.getByLabelText('Less');
@@ -72,7 +75,7 @@ describe('the cart', () => {
     ['Remove', 'Are you sure want to remove this item from cart', ['Keropok Lekor']],
     ['Clear', 'Are you sure want to clear the cart?', []],
   ])('"%s" asks first; Cancel keeps the lines, Confirm takes them', async (control, message, left) => {
-    await startApp();
+    await openApp();
     await addLine('108', 1);
     await addLine('109', 1);
     await go('addToCart');
@@ -90,7 +93,7 @@ describe('the cart', () => {
   });
 
   it('opens the checkout with the amounts of the cart for a member', async () => {
-    await startApp({ loggedIn: true });
+    await openApp({ member: aina });
     await addLine('103', 2, [['Ikan goreng']]); // (15.90 + 2.00) × 2
     await go('addToCart');
     await fireEvent.press(screen.getByText('Proceed to Checkout'));
@@ -103,7 +106,7 @@ describe('the cart', () => {
   });
 
   it('stays, without a word, while a line is over the stock it took', async () => {
-    await startApp({ loggedIn: true });
+    await openApp({ member: aina });
     await addLine('114', 2);
     // A saved cart can hold more than its stock now allows.
     const saved = getSnapshot(mstAuth);

@@ -7,6 +7,7 @@ import type { Json } from '../../../server/core';
 import { aina, currentRoute, go, openApp, requests, settle } from './appTesting';
 
 jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));

@@ -4,6 +4,7 @@ import { brandServer } from '../../../server/testing';
 import { aina, currentRoute, go, openApp, requests, settle } from './appTesting';
 
 jest.mock('react-native-flash-message', () => ({
+  __esModule: true,
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
