@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { CustomLoadingSpinner } from '../../components';
 import { alertAttention, showErrorBanner } from '../../components/feedback';
 import { themes } from '../../config';
+import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { login } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -80,9 +81,9 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
           <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <Pressable accessibilityLabel="Back" style={styles.back} onPress={() => navigation.goBack()}>
+          <IconButton label="Back" style={styles.back} onPress={() => navigation.goBack()}>
             <AntDesign name="left" size={20} color={themes.primaryColor} />
-          </Pressable>
+          </IconButton>
         </View>
         <View style={styles.form}>
           <Text style={styles.label}>Phone Number</Text>
@@ -114,7 +115,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
           </Pressable>
           <View style={styles.joinRow}>
             <Text style={styles.note}>Don't have a account ? </Text>
-            <Pressable onPress={() => navigation.navigate('join_normal_member')}>
+            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('join_normal_member')}>
               <Text style={styles.link}>Join Member</Text>
             </Pressable>
           </View>
@@ -128,7 +129,8 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   band: { backgroundColor: themes.primaryColor, height: 220, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 180, height: 120 },
+  // The logo is drawn in the brand orange; on the orange band it goes white.
+  logo: { width: 240, height: 62, tintColor: '#fff' },
   back: {
     position: 'absolute',
     top: 40,

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pictureUrl } from '../../api';
 import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
+import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { fetchCartItems } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -35,26 +36,22 @@ function CartLine({ line, index }: { line: CartItem; index: number }) {
         </Text>
         {options !== undefined && <Text style={styles.muted}>{options}</Text>}
         <View style={styles.stepper}>
-          <Pressable
-            accessibilityLabel="Less"
-            style={styles.stepButton}
-            onPress={() => mstAuth.onChangeQuantity(index, 'minus')}
-          >
+          <IconButton label="Less" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(index, 'minus')}>
             <MaterialIcons name="remove" size={16} color={themes.lightTextColor} />
-          </Pressable>
+          </IconButton>
           <Text style={styles.count}>{line.count}</Text>
-          <Pressable accessibilityLabel="More" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(index, 'add')}>
+          <IconButton label="More" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(index, 'add')}>
             <MaterialIcons name="add" size={16} color={themes.lightTextColor} />
-          </Pressable>
+          </IconButton>
         </View>
       </View>
       <View style={styles.lineEnd}>
-        <Pressable
-          accessibilityLabel="Remove"
+        <IconButton
+          label="Remove"
           onPress={() => confirm('Are you sure want to remove this item from cart', () => mstAuth.removeFromCart(index))}
         >
           <MaterialIcons name="delete" size={24} color="red" />
-        </Pressable>
+        </IconButton>
         <Text style={styles.amount}>{lineAmountText(line)}</Text>
       </View>
     </View>
@@ -91,11 +88,11 @@ function AddToCart({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <View style={styles.bar}>
         <Text style={styles.barText}>{itemsLabel(lines)}</Text>
-        <Pressable onPress={() => confirm('Are you sure want to clear the cart?', () => mstAuth.clearCart())}>
+        <Pressable accessibilityRole="button" onPress={() => confirm('Are you sure want to clear the cart?', () => mstAuth.clearCart())}>
           <Text style={styles.clear}>Clear</Text>
         </Pressable>
       </View>
-      <ScrollView>
+      <ScrollView style={styles.list}>
         {lines.map((line, index) => (
           <CartLine key={index} line={line} index={index} />
         ))}
@@ -131,6 +128,7 @@ export default observer(AddToCart);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  list: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   emptyText: { fontSize: 16, color: '#555' },
   bar: {

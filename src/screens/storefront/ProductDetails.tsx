@@ -9,6 +9,7 @@ import RichText from '../../components/RichText';
 import { ProductCard } from './ProductCard';
 import { themes } from '../../config';
 import { CartBadge } from '../../navigation/HeaderActionButtons';
+import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { fetchSingleProduct, isProductAlreadyInWishlist, toggleProductInWishlist } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -122,7 +123,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
   };
 
   const onAddToCart = () => {
-    if (buttonDisabled || !product || addLocked.current) return;
+    if (!product || addLocked.current) return;
     addLocked.current = true;
     mstAuth.addToCart(product, selection, quantity);
     addTimer.current = setTimeout(() => {
@@ -137,7 +138,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.topSafeArea} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={{ width, height: pictureHeight }}>
           {loading || !product ? (
             <View style={[styles.placeholder, { height: 250 }]} />
@@ -145,13 +146,13 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
             <Image source={{ uri: pictureUrl(product.image_url) }} style={styles.picture} resizeMode="cover" />
           )}
           <View style={styles.overlayButtons}>
-            <Pressable accessibilityLabel="Back" style={styles.roundButton} onPress={() => navigation.goBack()}>
+            <IconButton label="Back" style={styles.roundButton} onPress={() => navigation.goBack()}>
               <MaterialIcons name="arrow-back" size={24} color={themes.lightTextColor} />
-            </Pressable>
-            <Pressable accessibilityLabel="Cart" style={styles.roundButton} onPress={() => navigation.navigate('addToCart')}>
+            </IconButton>
+            <IconButton label="Cart" style={styles.roundButton} onPress={() => navigation.navigate('addToCart')}>
               <MaterialIcons name="shopping-cart" size={22} color={themes.lightTextColor} />
               <CartBadge style={styles.badge} />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
 
@@ -170,14 +171,14 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
                   <Text style={styles.cnName}>{product.cn_name}</Text>
                 </View>
                 {isLoggedIn && (
-                  <Pressable
-                    accessibilityLabel={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
+                  <IconButton
+                    label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
                     onPress={() => {
                       if (user) dispatch(toggleProductInWishlist(user.UUID, wishlistItems, product));
                     }}
                   >
                     <MaterialIcons name="favorite" size={28} color={inWishlist ? '#FF6347' : '#ccc'} />
-                  </Pressable>
+                  </IconButton>
                 )}
               </View>
               <Text style={styles.price}>RM {product.price}</Text>
@@ -222,18 +223,18 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
       </ScrollView>
 
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <Pressable accessibilityLabel="Less" style={styles.squareButton} onPress={() => setQuantity((q) => stepQuantity(q, 'minus'))}>
+        <IconButton label="Less" style={styles.squareButton} onPress={() => setQuantity((q) => stepQuantity(q, 'minus'))}>
           <MaterialIcons name="remove" size={20} color={themes.lightTextColor} />
-        </Pressable>
+        </IconButton>
         <Text accessibilityLabel="Quantity" style={styles.quantity}>
           {quantity}
         </Text>
-        <Pressable accessibilityLabel="More" style={styles.squareButton} onPress={() => setQuantity((q) => stepQuantity(q, 'add'))}>
+        <IconButton label="More" style={styles.squareButton} onPress={() => setQuantity((q) => stepQuantity(q, 'add'))}>
           <MaterialIcons name="add" size={20} color={themes.lightTextColor} />
-        </Pressable>
+        </IconButton>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: buttonDisabled }}
+          disabled={buttonDisabled}
           style={[styles.addButton, { backgroundColor: buttonDisabled ? '#ddd' : themes.primaryColor }]}
           onPress={onAddToCart}
         >
@@ -247,6 +248,7 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   topSafeArea: { backgroundColor: themes.primaryColor },
+  scroll: { flex: 1 },
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: '100%' },
   placeholder: { backgroundColor: '#e1e1e1', borderRadius: 4 },
