@@ -155,4 +155,11 @@ describe('the product details screen', () => {
     expect(shows('Description')).toBe(false);
     expect(isDisabled()).toBe(true);
   });
+
+  it('sends nothing and leads home when opened without a product', async () => {
+    await openApp();
+    await go('productDetails');
+    expect(brandServer.requestsTo('productdetail')).toHaveLength(0);
+    expect(shows('Featured Dishes')).toBe(true);
+  });
 });
