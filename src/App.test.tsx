@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { brandServer } from '../server/testing';
 import { AppRoot } from './Root';
-import { createAppStore } from './store';
+import { createAppStore, persistor as appPersistor, store as appStore } from './store';
 import { deviceStorage } from './store/deviceStorage';
 import * as T from './store/types';
 
@@ -34,6 +34,13 @@ async function start() {
   await render(<AppRoot made={made} />);
   return made;
 }
+
+beforeAll(async () => {
+  // The app's own store shares the device storage: let it finish its restore
+  // (and the write that follows) before a test lays out a saved copy.
+  await restored({ store: appStore, persistor: appPersistor } as ReturnType<typeof createAppStore>);
+  await appPersistor.flush();
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
