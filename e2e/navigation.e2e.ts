@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
-import { gone, press, seen, until } from './view';
+import { gone, openHome, press, seen, until } from './view';
 
 const homeTitle = 'Zelvo 泽沃';
 
@@ -23,11 +23,6 @@ async function drawerClosed(page: Page) {
   await until('the drawer is closed', async () => (await close.evaluate((e) => e.getBoundingClientRect().right)) <= 0);
 }
 
-async function openApp(page: Page, url: string) {
-  await page.goto(url);
-  await seen(page, homeTitle);
-}
-
 async function openDrawer(page: Page) {
   await press(page, 'Menu');
   await seen(page, 'Video Gallery');
@@ -38,7 +33,7 @@ export const tests: E2eTest[] = [
   {
     name: 'the drawer opens, leads to a section and back to the home page',
     async run({ stack, page, shot }) {
-      await openApp(page, stack.webUrl);
+      await openHome(page, stack.webUrl);
       await openDrawer(page);
       await seen(page, /^App Version/);
       await shot('navigation-drawer-open');
@@ -60,7 +55,7 @@ export const tests: E2eTest[] = [
   {
     name: 'the close icon closes the drawer',
     async run({ stack, page }) {
-      await openApp(page, stack.webUrl);
+      await openHome(page, stack.webUrl);
       await openDrawer(page);
       await page.getByRole('button', { name: 'Close menu', exact: true }).click();
       await drawerClosed(page);
@@ -70,7 +65,7 @@ export const tests: E2eTest[] = [
   {
     name: 'the join group folds open in the drawer and leads to the join section',
     async run({ stack, page, shot }) {
-      await openApp(page, stack.webUrl);
+      await openHome(page, stack.webUrl);
       await openDrawer(page);
       await press(page, 'Join Member');
       await seen(page, 'Normal Member');
@@ -88,7 +83,7 @@ export const tests: E2eTest[] = [
   {
     name: 'the cart icon opens the cart, and its back arrow returns home',
     async run({ stack, page, shot }) {
-      await openApp(page, stack.webUrl);
+      await openHome(page, stack.webUrl);
       await press(page, 'Cart');
       await seen(page, 'Cart');
       await gone(page, homeTitle);

@@ -2,7 +2,7 @@
 // with a login on the way.
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
-import { isSeen, press, seen, until } from './view';
+import { isSeen, openHome, press, seen, until } from './view';
 
 const dish = 'Nasi Lemak Ayam Rendang';
 // (16.90 + 1.00 + 1.50) × 2
@@ -24,9 +24,7 @@ export const tests: E2eTest[] = [
   {
     name: 'a customer configures a dish, fills the cart, logs in on the way and reaches the checkout',
     async run({ stack, page, shot }) {
-      await page.goto(stack.webUrl);
-      await page.getByTestId('home-slider').waitFor({ timeout: 30000 });
-      await seen(page, 'Featured Dishes');
+      await openHome(page, stack.webUrl);
       await shot('order-01-home');
 
       await press(page, 'Categories');

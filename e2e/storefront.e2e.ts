@@ -1,15 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
-import { gone, isSeen, press, seen, until } from './view';
+import { gone, isSeen, openHome, press, seen, until } from './view';
 
 const serverOrder = ['Rice Dishes', 'Noodles', 'Sides & Snacks', 'Drinks', 'Desserts', 'Seasonal Specials'];
 const descending = ['Drinks', 'Desserts', 'Sides & Snacks', 'Noodles', 'Rice Dishes', 'Seasonal Specials'];
-
-async function openHome(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByTestId('home-slider').waitFor({ timeout: 30000 });
-  await seen(page, 'Featured Dishes');
-}
 
 /** The categories as the page shows them, top to bottom. */
 async function categoryOrder(page: Page): Promise<string[]> {

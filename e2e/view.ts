@@ -32,3 +32,10 @@ export const gone = (page: Page, text: string | RegExp) => until(`"${text}" is g
 export async function press(page: Page, name: string) {
   await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
 }
+
+/** Opens the app and waits for the home page with its slider and first strip. */
+export async function openHome(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('home-slider').waitFor({ timeout: 30000 });
+  await seen(page, 'Featured Dishes');
+}

@@ -4,7 +4,8 @@ import { Alert } from 'react-native';
 import { OneSignal } from 'react-native-onesignal';
 import { brandServer } from '../server/testing';
 import { AppRoot } from './Root';
-import { createAppStore, persistor as appPersistor, store as appStore } from './store';
+import { whenRestored } from '../jest/persist';
+import { createAppStore, persistor as appPersistor } from './store';
 import { deviceStorage } from './store/deviceStorage';
 import * as T from './store/types';
 
@@ -23,11 +24,7 @@ async function tick(ms: number) {
 }
 const titles = () => alertSpy.mock.calls.map((call) => call[0]);
 
-async function restored(made: ReturnType<typeof createAppStore>) {
-  await act(async () => {
-    while (!made.persistor.getState().bootstrapped) await Promise.resolve();
-  });
-}
+const restored = (made: Pick<ReturnType<typeof createAppStore>, 'persistor'>) => act(() => whenRestored(made.persistor));
 
 async function start() {
   const made = createAppStore();
@@ -38,7 +35,7 @@ async function start() {
 beforeAll(async () => {
   // The app's own store shares the device storage: let it finish its restore
   // (and the write that follows) before a test lays out a saved copy.
-  await restored({ store: appStore, persistor: appPersistor } as ReturnType<typeof createAppStore>);
+  await restored({ persistor: appPersistor });
   await appPersistor.flush();
 });
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { PersistGate } from 'redux-persist/integration/react';
+import { whenRestored } from '../../jest/persist';
 import { deviceStorage } from './deviceStorage';
 import { createAppStore, type RootState } from './index';
 import { createPersistedAuthStore } from './mst';
@@ -14,14 +15,7 @@ const member = { status: 1, UUID: 'uuid-0f3c-member', contact: '0123456789' };
 
 async function savedAfterLogin() {
   const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const off = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        off();
-        resolve();
-      }
-    });
-  });
+  await whenRestored(persistor);
   store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: member } });
   await persistor.flush();
 }
@@ -62,7 +56,7 @@ describe('the member’s id on the device', () => {
     await savedAfterLogin();
     await SecureStore.deleteItemAsync('root.UUID');
     const { store, persistor } = createAppStore();
-    await new Promise<void>((resolve) => persistor.subscribe(() => persistor.getState().bootstrapped && resolve()));
+    await whenRestored(persistor);
     expect(store.getState().auth.user).toBeNull();
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });
@@ -71,7 +65,7 @@ describe('the member’s id on the device', () => {
     const auth = { isLoggedIn: true, user: member, deliveryAddress: [], temporary: { message: null } };
     await AsyncStorage.setItem('persist:root', JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
     const { store, persistor } = createAppStore();
-    await new Promise<void>((resolve) => persistor.subscribe(() => persistor.getState().bootstrapped && resolve()));
+    await whenRestored(persistor);
     expect(store.getState().auth.user).toEqual(member);
 
     store.dispatch({ type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-2' } });
@@ -83,7 +77,7 @@ describe('the member’s id on the device', () => {
   it('is written to secure storage only when it changes, and cleared with the device storage', async () => {
     await savedAfterLogin();
     const { store, persistor } = createAppStore();
-    await new Promise<void>((resolve) => persistor.subscribe(() => persistor.getState().bootstrapped && resolve()));
+    await whenRestored(persistor);
     jest.clearAllMocks();
     for (const latitude of [3.1, 3.2, 3.3]) {
       store.dispatch({ type: T.GET_CURRENT_LOCATION, payload: { latitude, longitude: 101.6 } });

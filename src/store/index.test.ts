@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
+import { whenRestored } from '../../jest/persist';
 import { combinedReducer, initialAuth, type RootState } from './reducers';
 import { createAppStore } from './index';
 import * as T from './types';
@@ -72,26 +72,13 @@ describe('transitions', () => {
 });
 
 describe('kept slices', () => {
-  const restored = (persistor: Persistor) =>
-    new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else {
-        const off = persistor.subscribe(() => {
-          if (persistor.getState().bootstrapped) {
-            off();
-            resolve();
-          }
-        });
-      }
-    });
-
   beforeEach(async () => {
     await AsyncStorage.clear();
   });
 
   it('a restart brings back auth, cart and wishlist but not products or orders', async () => {
     const first = createAppStore();
-    await restored(first.persistor);
+    await whenRestored(first.persistor);
     first.store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: member } });
     first.store.dispatch({ type: T.FETCH_WISHLIST, payload: { wishlist: [product] } });
     first.store.dispatch({ type: T.FETCH_BRANCHES, payload: { branches: [branch] } });
@@ -103,7 +90,7 @@ describe('kept slices', () => {
     expect(await AsyncStorage.getItem('persist:root')).not.toContain('M-100');
 
     const second = createAppStore();
-    await restored(second.persistor);
+    await whenRestored(second.persistor);
     const state = second.store.getState();
     expect(state.auth.user).toEqual(member);
     expect(state.auth.isLoggedIn).toBe(true);
@@ -120,7 +107,7 @@ describe('kept slices', () => {
   ])('a saved copy that is %s starts with the initial slices', async (_name, saved) => {
     await AsyncStorage.setItem('persist:root', saved);
     const made = createAppStore();
-    await restored(made.persistor);
+    await whenRestored(made.persistor);
     const state = made.store.getState();
     expect(state.auth).toEqual(initialAuth);
     expect(state.cart).toEqual({ items: [], subTotal: 0, branches: [] });

@@ -69,3 +69,8 @@ export function centsText(cents: number): string {
   const rest = String(size % 100).padStart(2, '0');
   return `${cents < 0 ? '-' : ''}${Math.floor(size / 100)}.${rest}`;
 }
+
+/** An amount as the app shows money: "RM " and two decimals. */
+export function ringgit(amount: number): string {
+  return `RM ${twoDecimal(amount)}`;
+}

@@ -13,7 +13,8 @@ import { fetchCartItems } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import { mstAuth } from '../../store/mst';
 import type { CartItem } from '../../types';
-import { canProceedToCheckout, checkoutParams, chosenOptionsText, itemsLabel, lineAmountText, ringgit } from './cartRules';
+import { ringgit } from '../../utils/number';
+import { canProceedToCheckout, checkoutParams, chosenOptionsText, itemsLabel, lineAmountText } from './cartRules';
 
 function confirm(message: string, onConfirm: () => void) {
   alertAttention(message, [

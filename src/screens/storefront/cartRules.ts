@@ -2,14 +2,10 @@
 // the checkout. The arithmetic itself is the app store's (store/mst/cart).
 import { lineCents } from '../../store/mst/cart';
 import type { CartItem } from '../../types';
-import { centsText, fullValue, twoDecimal } from '../../utils/number';
-
-export function ringgit(amount: number): string {
-  return `RM ${twoDecimal(amount)}`;
-}
+import { fullValue, ringgit } from '../../utils/number';
 
 export function lineAmountText(line: CartItem): string {
-  return `RM ${centsText(lineCents(line))}`;
+  return ringgit(lineCents(line) / 100);
 }
 
 /** The chosen options' titles, each entry's joined by ", " and the entries too; none without entries. */
