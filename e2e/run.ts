@@ -4,7 +4,11 @@ import { join } from 'node:path';
 import { shotsDir, startStack, type E2eTest } from './harness';
 
 async function main() {
-  const files = readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).sort();
+  // E2E_ONLY narrows the run to files whose name holds that text (for work on one road).
+  const only = process.env.E2E_ONLY ?? '';
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts') && f.includes(only))
+    .sort();
   const tests: E2eTest[] = [];
   for (const file of files) {
     const mod = (await import(join(__dirname, file))) as { tests: E2eTest[] };
