@@ -6,6 +6,7 @@ import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
+import { information } from './endpoints/information';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
@@ -18,7 +19,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, information],
     ...options,
   });
 }

@@ -1,6 +1,7 @@
 // The server's data, seeded afresh from the fixture files at every reset.
 import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
+import informationFixture from './fixtures/information.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
 import { widePicture, type WidePictureSpec } from './pictures';
@@ -59,7 +60,13 @@ export interface ServerState extends CatalogueState {
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
+  /** The information pages' texts (HTML) and the video records. */
+  information: { terms: string; about: string; videos: Record<string, string>[] };
+  /** Contact form submissions in arrival order. */
+  contactMessages: ContactMessage[];
 }
+
+export type ContactMessage = { name: string; email: string; phone: string; message: string };
 
 type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
 
@@ -91,6 +98,8 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    information: informationFixture,
+    contactMessages: [],
   });
 }
 
