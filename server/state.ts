@@ -61,10 +61,12 @@ export interface ServerState extends CatalogueState {
   /** The home lists; `featured` and `latest` hold product ids. */
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
   /** The information pages' texts (HTML) and the video records. */
-  information: { terms: string; about: string; videos: Record<string, string>[] };
+  information: { terms: string; about: string; videos: ServerVideo[] };
   /** Contact form submissions in arrival order. */
   contactMessages: ContactMessage[];
 }
+
+export type ServerVideo = { id: string; title: string; video_url?: string };
 
 export type ContactMessage = { name: string; email: string; phone: string; message: string };
 

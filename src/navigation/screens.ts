@@ -11,6 +11,12 @@ import ProductDetails from '../screens/storefront/ProductDetails';
 import { ProductPage } from '../screens/storefront/ProductPage';
 import { ProductSearchResultPage } from '../screens/storefront/ProductSearchResultPage';
 import { WishlistPage } from '../screens/storefront/WishlistPage';
+import { AboutUs } from '../screens/storefront/AboutUs';
+import { ContactPage } from '../screens/storefront/ContactPage';
+import { HomeBannerModal } from '../screens/storefront/HomeBannerModal';
+import { LocationPage } from '../screens/storefront/LocationPage';
+import { TermsModal } from '../screens/storefront/TermsModal';
+import { VideoGallery } from '../screens/storefront/VideoGallery';
 import LaunchScreen from './LaunchScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
@@ -75,12 +81,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   CouponPage: PlaceholderScreen,
   BarCode: PlaceholderScreen,
   DeliveryStatus: PlaceholderScreen,
-  HomeBannerModal: PlaceholderScreen,
+  HomeBannerModal,
   CategoryFilterModal,
-  TermsModal: PlaceholderScreen,
+  TermsModal,
   ProductPage,
-  AboutUs: PlaceholderScreen,
-  LocationPage: PlaceholderScreen,
-  ContactPage: PlaceholderScreen,
-  VideoGallery: PlaceholderScreen,
+  AboutUs,
+  LocationPage,
+  ContactPage,
+  VideoGallery,
 };

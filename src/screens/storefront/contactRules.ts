@@ -1,12 +1,7 @@
 // The contact form's check: the first empty field, in the form's order, is
 // named; a field of blanks counts as filled and goes as typed.
 
-export interface ContactForm {
-  name: string;
-  email: string;
-  phone: string;
-  message: string;
-}
+export type ContactForm = { name: string; email: string; phone: string; message: string };
 
 export const emptyContactForm: ContactForm = { name: '', email: '', phone: '', message: '' };
 

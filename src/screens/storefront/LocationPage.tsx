@@ -1,0 +1,187 @@
+// The brand's branches as cards: call, write, navigate with Waze, or read the
+// branch's menu inside the app. The list is loaded again each time the page shows.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { pictureUrl } from '../../api';
+import { themes } from '../../config';
+import { alertAttention } from '../../components/feedback';
+import { CustomLoadingSpinner } from '../../components/CustomLoadingSpinner';
+import type { ScreenProps } from '../../navigation';
+import { openLink } from '../../platform/links';
+import { WebView } from '../../platform/WebView';
+import type { AppDispatch } from '../../store';
+import { fetchBranches, updateUserLocation } from '../../store/actions';
+import type { Branch } from '../../types';
+import { log, logFailure } from '../../utils/log';
+import { mailLink, menuViewerUrl, telLink, wazeLink } from './informationLinks';
+import { keysById } from './productCardRules';
+
+function CardButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.cardButton}>
+      {children}
+    </Pressable>
+  );
+}
+
+function BranchCard({ branch, onMenu }: { branch: Branch; onMenu: (branch: Branch) => void }) {
+  const callPhone = () => {
+    void openLink(telLink(branch.tel)).then((opened) => {
+      if (!opened) log('callPhone', 'the dialler could not be opened');
+    });
+  };
+  const name = String(branch.name ?? '');
+  return (
+    <View style={styles.card}>
+      {branch.images ? <Image source={{ uri: pictureUrl(branch.images) }} accessibilityLabel={name} style={styles.picture} resizeMode="cover" /> : null}
+      <View style={styles.cardText}>
+        <Text style={styles.name}>{name}</Text>
+        <View style={styles.addressRow}>
+          <MaterialIcons name="location-on" size={16} color="red" />
+          <Text style={styles.address}>{branch.address}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <CardButton label={`Call ${name}`} onPress={callPhone}>
+          <FontAwesome name="phone" size={24} color={themes.primaryColor} />
+        </CardButton>
+        <CardButton label={`E-mail ${name}`} onPress={() => void openLink(mailLink(branch.email))}>
+          <FontAwesome name="envelope" size={22} color={themes.primaryColor} />
+        </CardButton>
+        <CardButton label={`Waze to ${name}`} onPress={() => void openLink(wazeLink(branch.lat, branch.lng))}>
+          <MaterialCommunityIcons name="waze" size={26} color="#33ccff" />
+        </CardButton>
+        <CardButton label={`Menu of ${name}`} onPress={() => onMenu(branch)}>
+          <MaterialIcons name="restaurant-menu" size={26} color={themes.primaryColor} />
+        </CardButton>
+      </View>
+    </View>
+  );
+}
+
+/** The menu PDF in the online document viewer, over the whole screen; only its close button closes it. */
+function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: () => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <Modal visible={branch !== undefined} animationType="slide" transparent onRequestClose={() => undefined}>
+      <View style={styles.viewer}>
+        <View style={styles.viewerBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+            <MaterialIcons name="close" size={24} color="#fff" />
+          </Pressable>
+        </View>
+        {branch ? (
+          <WebView
+            uri={menuViewerUrl(branch.menu)}
+            title={`Menu of ${String(branch.name ?? '')}`}
+            style={{ width, height }}
+            renderLoading={() => <ActivityIndicator style={styles.viewerLoading} size="large" color="#fff" />}
+          />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+export function LocationPage({ navigation }: ScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [isGetBranchesLoading, setLoading] = useState(false);
+  const [isGetBranchesError, setError] = useState(false);
+  const [branches, setBranches] = useState<Branch[]>([]);
+  const [foodMenuModalContent, setFoodMenuModalContent] = useState<Branch | undefined>(undefined);
+  // Loads overlap (the mount and the first focus): only the newest one decides what shows.
+  const newestLoad = useRef(0);
+
+  const getBranches = useCallback(() => {
+    const load = ++newestLoad.current;
+    setLoading(true);
+    dispatch(updateUserLocation()).catch((error: unknown) => logFailure('updateUserLocation', error));
+    dispatch(fetchBranches()).then(
+      (list) => {
+        if (load !== newestLoad.current) return;
+        setBranches(list);
+        setLoading(false);
+        setError(false);
+      },
+      (error: unknown) => {
+        if (load !== newestLoad.current) return;
+        setBranches([]);
+        setLoading(false);
+        setError(true);
+        alertAttention(String(error));
+      },
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    getBranches();
+    const unsubscribe = navigation.addListener('focus', getBranches);
+    return () => {
+      newestLoad.current++;
+      unsubscribe();
+    };
+  }, [navigation, getBranches]);
+
+  const keys = useMemo(() => keysById(branches, (b) => b.id), [branches]);
+
+  let body: ReactNode;
+  if (isGetBranchesLoading) {
+    body = <CustomLoadingSpinner isLoading overlayColor="transparent" />;
+  } else if (isGetBranchesError) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.message}>Please turn on your device&apos;s location</Text>
+        <Pressable accessibilityRole="button" onPress={getBranches} style={styles.turnOn}>
+          <Text style={styles.turnOnText}>Turn on location</Text>
+        </Pressable>
+      </View>
+    );
+  } else if (branches.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={styles.message}>No records</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={branches}
+        keyExtractor={(_item, index) => keys[index]}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <BranchCard branch={item} onMenu={setFoodMenuModalContent} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      {body}
+      <MenuViewer branch={foodMenuModalContent} onClose={() => setFoodMenuModalContent(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 15 },
+  card: { borderRadius: 10, overflow: 'hidden', backgroundColor: '#fff', marginBottom: 20, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ddd' },
+  picture: { width: '100%', height: 200 },
+  cardText: { padding: 12 },
+  name: { fontWeight: 'bold', fontSize: 16, color: themes.darkTextColor },
+  addressRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  address: { flex: 1, marginLeft: 4, fontSize: 13, color: '#6c757d' },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  cardButton: { width: '25%', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  message: { fontSize: 16, color: themes.darkTextColor, textAlign: 'center' },
+  turnOn: { marginTop: 15, paddingVertical: 10, paddingHorizontal: 20, borderRadius: 8, backgroundColor: themes.primaryColor },
+  turnOnText: { color: themes.lightTextColor, fontWeight: 'bold' },
+  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', paddingTop: 50 },
+  viewerBar: { alignItems: 'flex-end', paddingHorizontal: 15, paddingBottom: 10 },
+  viewerLoading: { marginTop: 40 },
+  close: { width: 40, height: 40, borderRadius: 20, backgroundColor: 'red', alignItems: 'center', justifyContent: 'center' },
+});

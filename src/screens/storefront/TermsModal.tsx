@@ -1,0 +1,23 @@
+// The terms and conditions, as the server writes them.
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import RichText from '../../components/RichText';
+import { loadPageContent } from './pageContent';
+
+export function TermsModal() {
+  const { width } = useWindowDimensions();
+  const [content, setContent] = useState('');
+
+  useEffect(() => loadPageContent('terms', setContent), []);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <RichText html={content} width={width - 30} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 15 },
+});
