@@ -25,6 +25,7 @@ export function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>
   const pinch = useMemo(
     () =>
       Gesture.Pinch()
+        .withTestId('banner-pinch')
         .onUpdate((event) => {
           zoom.value = pinchMove(zoom.value, event.scale);
         })
@@ -36,6 +37,7 @@ export function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('banner-pan')
         .minPointers(1)
         .maxPointers(1)
         .onUpdate((event) => {

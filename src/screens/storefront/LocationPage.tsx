@@ -77,7 +77,7 @@ function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: 
         {branch ? (
           <WebView
             uri={menuViewerUrl(branch.menu)}
-            title={`Menu of ${String(branch.name ?? '')}`}
+            title={`${String(branch.name ?? '')} menu`}
             style={{ width, height }}
             renderLoading={() => <ActivityIndicator style={styles.viewerLoading} size="large" color="#fff" />}
           />
