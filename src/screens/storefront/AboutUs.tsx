@@ -41,7 +41,13 @@ export function AboutUs() {
       <View style={styles.section}>
         <Heading title="Award" />
         {awards.map((award) => (
-          <Image key={award.label} source={award.source} accessibilityLabel={award.label} style={styles.award} resizeMode="contain" />
+          <Image
+            key={award.label}
+            source={award.source}
+            accessibilityLabel={award.label}
+            style={[styles.award, { height: Math.round(((width - 30) * 420) / 900) }]}
+            resizeMode="contain"
+          />
         ))}
       </View>
     </ScrollView>
@@ -55,5 +61,5 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   headingText: { fontSize: 22, fontWeight: 'bold', color: themes.darkTextColor },
   bar: { width: 50, height: 4, marginTop: 6, backgroundColor: themes.primaryColor },
-  award: { width: '100%', height: undefined, aspectRatio: 900 / 420, marginBottom: 15 },
+  award: { width: '100%', marginBottom: 15 },
 });
