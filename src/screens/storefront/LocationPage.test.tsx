@@ -1,8 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
+import * as Location from 'expo-location';
+import { Alert, Platform } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { go, openApp, requests, settle } from './appTesting';
+
+// A phone whose location is switched off; the user accepts the switch-on prompt but not the permission.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3, BestForNavigation: 6 },
+  hasServicesEnabledAsync: jest.fn(async () => false),
+  enableNetworkProviderAsync: jest.fn(async () => undefined),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false })),
+  watchPositionAsync: jest.fn(),
+}));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
@@ -46,6 +56,9 @@ describe('the branches page', () => {
     expect(screen.getByLabelText(`${branch.name} menu`).props.source).toEqual({
       uri: `https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(menu)}`,
     });
+    // The Android back key does nothing here.
+    await fireEvent(screen.getByTestId('menu-viewer'), 'requestClose');
+    expect(screen.getByLabelText(`${branch.name} menu`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByLabelText(`${branch.name} menu`)).toBeNull();
   });
@@ -65,7 +78,8 @@ describe('the branches page', () => {
     expect(screen.getByText(branchNames()[0])).toBeOnTheScreen();
   });
 
-  it('without a network shows the location prompt and the failure, and its button loads again', async () => {
+  it('without a network shows the location prompt and the failure; its button asks to switch location on and loads again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     brandServer.setScenario('branch_list', { mode: 'offline' });
     await openApp();
     await go('branch');
@@ -74,9 +88,11 @@ describe('the branches page', () => {
     expect(alert).toHaveBeenCalledWith('Attention', 'Network request failed', undefined, undefined);
     brandServer.setScenario('branch_list', null);
     const before = requests('branch_list');
+    const prompts = jest.mocked(Location.enableNetworkProviderAsync).mock.calls.length;
     await fireEvent.press(screen.getByText('Turn on location'));
     await settle();
     expect(requests('branch_list')).toBe(before + 1);
+    expect(Location.enableNetworkProviderAsync).toHaveBeenCalledTimes(prompts + 1);
     expect(screen.getByText(branchNames()[0])).toBeOnTheScreen();
   });
 

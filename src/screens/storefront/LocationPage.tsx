@@ -67,7 +67,7 @@ function BranchCard({ branch, onMenu }: { branch: Branch; onMenu: (branch: Branc
 function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: () => void }) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={branch !== undefined} animationType="slide" transparent onRequestClose={() => undefined}>
+    <Modal testID="menu-viewer" visible={branch !== undefined} animationType="slide" transparent onRequestClose={() => undefined}>
       <View style={styles.viewer}>
         <View style={styles.viewerBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
