@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail, SelectedVariation } from '../../types';
-import { aina, go, openApp, settle, shows } from './appTesting';
+import { aina, go, openApp, settle, shows } from '../../../jest/appTesting';
 import { initialSelection, productGroups } from './productDetailsRules';
 
 /** A line as the product details screen adds it: options chosen by title, group by group. */

@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { brandServer } from '../../../server/testing';
 import type { Json } from '../../../server/core';
-import { aina, currentRoute, go, openApp, requests, settle } from './appTesting';
+import { aina, currentRoute, go, openApp, requests, settle } from '../../../jest/appTesting';
+import { recordBanners } from '../../../jest/banners';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
+const banners = recordBanners().messages;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showMessage as jest.Mock).mockClear();
   (Linking.openURL as jest.Mock).mockClear();
 });
 afterEach(() => {
@@ -95,7 +89,7 @@ describe('the home page', () => {
     await fireEvent.press(hearts[0]);
     await settle();
     expect(brandServer.requestsTo('add_wish_list')[0].query.slice(1)).toEqual([['UUID', aina.UUID], ['id', '101']]);
-    expect((showMessage as jest.Mock).mock.calls.map(([m]) => m.message)).toEqual(['Product added to wishlist']);
+    expect(banners()).toEqual(['Product added to wishlist']);
     expect(screen.getAllByLabelText('Remove from wishlist')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('home');
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import { mstAuth } from '../../store/mst';
-import { aina, go, openApp, settle, shows } from './appTesting';
+import { aina, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

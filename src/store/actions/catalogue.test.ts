@@ -1,4 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
 import { brandServer } from '../../../server/testing';
 import { settings } from '../../config';
 import type { CartItem, ProductSummary } from '../../types';
@@ -13,19 +12,13 @@ import {
   isProductAlreadyInWishlist,
   toggleProductInWishlist,
 } from './index';
-
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+import { recordBanners } from '../../../jest/banners';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
-const hafiz = 'e5b7d9f1-2a4c-4e6a-9b8d-4c2e6a8b1f44';
-const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
+const banners = recordBanners().messages;
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  (showMessage as jest.Mock).mockClear();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());
@@ -190,6 +183,7 @@ describe('branches', () => {
 describe('fetchCartItems', () => {
   const line = (id: string, quantity: string): CartItem => ({
     ...summary(id),
+    lineId: `L-${id}`,
     quantity,
     detail: '',
     category: '',

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
-import { FlashMessageManager } from 'react-native-flash-message';
+import { recordBanners } from '../../../jest/banners';
 import { brandServer } from '../../../server/testing';
 import type { Json, LogEntry } from '../../../server/core';
 import { RequestFailure } from '../../api';
@@ -46,28 +46,20 @@ function recordingNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 }
 
-// A banner host that records what it is asked to show (the manager's register is not in its types).
-const manager = FlashMessageManager as unknown as { register(host: object): void; unregister(host: object): void };
-const bannerHost = { _id: 'recording-banner-host', showMessage: jest.fn(), hideMessage: jest.fn() };
-const banner = bannerHost.showMessage;
+const banners = recordBanners().kinds;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  banner.mockClear();
-  manager.register(bannerHost);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
-  manager.unregister(bannerHost);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const banners = () =>
-  banner.mock.calls.map(([m]: [{ message: string; type: string }]) => [m.message, m.type === 'danger' ? 'danger' : 'dark']);
 const endpoints = () => brandServer.log.map((entry) => entry.endpoint);
 
 /** A store whose member is logged in as the server knows them, with the request log emptied. */
