@@ -120,7 +120,7 @@ describe.each([
   ['fetchVouchers', 'voucher_list', 'vouchers'],
   ['fetchAddresses', 'show_address_list', 'addresses'],
 ] as const)('%s', (action, endpoint, field) => {
-  it('keeps a list that arrives after a logout out of the store, and out of its saved copy', async () => {
+  it('keeps a list that arrives after a logout out of the store', async () => {
     brandServer.setScenario(endpoint, { delayMs: 50 });
     const { store: slices } = createAppStore();
     const late = outcome(mstAuth[action]({ uuid: aina }));
