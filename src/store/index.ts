@@ -37,6 +37,9 @@ export function makeRootReducer(storage: Storage = deviceStorage) {
     storage,
     whitelist: [...keptSlices],
     stateReconciler: reconcile,
+    // Nothing is drawn until the saved copy is back, however long the device takes:
+    // a restore given up after a time limit would start logged out and then save over the copy.
+    timeout: 0,
   };
   return persistReducer(config, combinedReducer);
 }

@@ -450,6 +450,16 @@ describe('address changes', () => {
     }
   });
 
+  it('a logout within the 500 ms keeps the address list from opening', async () => {
+    const { store, member } = await loggedInStore();
+    const navigation = recordingNavigation();
+    await store.dispatch(createDeliveryAddress(address(member.UUID, '', '0') as AddressParams, { navigation, auth: store.getState().auth }));
+    await jest.advanceTimersByTimeAsync(100);
+    await store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the old default is reset with the member’s id and its own lines, in the order of the form', async () => {
     const { store, member } = await loggedInStore();
     const screen = { navigation: recordingNavigation(), auth: store.getState().auth };

@@ -28,7 +28,7 @@ import { log } from '../../utils/log';
 import { deviceStorage } from '../deviceStorage';
 import type { AppDispatch, AppThunk } from '../index';
 import { mstAuth } from '../mst';
-import { endSession, isSessionCurrent, markSession } from '../session';
+import { endSession, isSessionCurrent, laterInSession, markSession } from '../session';
 import * as T from '../types';
 import { fetchWishlist } from './catalogue';
 import type { MemberScreenContext, ScreenContext } from './screen';
@@ -269,11 +269,11 @@ export function resetPassword(params: PasswordParams, _screen?: ScreenContext): 
   };
 }
 
-/** The banner, the refetch of the list and, 500 ms later, the list itself. */
+/** The banner, the refetch of the list and, 500 ms later, the list itself (not after a logout). */
 function returnToAddressList(dispatch: AppDispatch, UUID: string, screen: ScreenContext, text: string, kind?: 'danger') {
   showBanner(text, kind);
   dispatch(fetchDeliveryAddress(UUID));
-  setTimeout(() => screen.navigation.navigate('delivery_address'), 500);
+  laterInSession(500, () => screen.navigation.navigate('delivery_address'));
 }
 
 function currentDefault(screen: MemberScreenContext): DeliveryAddress | undefined {
