@@ -72,13 +72,16 @@ describe('products', () => {
     expect(store.getState().products.items.map((p) => p.product_name)).toEqual(['Cendol', 'Kuih Lapis', 'Ais Batu Campur']);
   });
 
-  it('fetchSingleProduct keeps element 0 whole; an empty reply leaves the last product', async () => {
+  it('fetchSingleProduct keeps element 0 whole; an empty reply or a refusal leaves the last product', async () => {
     const store = setUp();
     await store.dispatch(fetchSingleProduct('104'));
     const product = store.getState().products.selectedItem;
     expect(product).toMatchObject({ id: '104', product_name: 'Char Kway Teow', quantity: '20', category: 'Noodles' });
     expect((product as { data: { variations: unknown[] }[] }).data[0].variations).toHaveLength(2);
     await store.dispatch(fetchSingleProduct('999'));
+    expect(store.getState().products.selectedItem).toBe(product);
+    brandServer.setScenario('productdetail', { reply: [{ status: 0, error: 'Product not found' }] });
+    await store.dispatch(fetchSingleProduct('104'));
     expect(store.getState().products.selectedItem).toBe(product);
   });
 });

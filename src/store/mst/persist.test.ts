@@ -96,6 +96,7 @@ describe('the saved copy', () => {
     ['a field of the wrong kind', JSON.stringify({ ...saved, uuid: 7 })],
     ['a list field that is not a list', JSON.stringify({ ...saved, vouchers: {} })],
     ['a cart line that is not a record', JSON.stringify({ ...saved, cartItems: ['101'] })],
+    ['a cart line that is a refusal, not a product', JSON.stringify({ ...saved, cartItems: [{ status: 0, error: 'Product not found', count: 1, selectedVariations: [] }] })],
     ['a cart line without a count', JSON.stringify({ ...saved, cartItems: [{ ...cartLine, count: undefined }] })],
     ['a cart line without its selection', JSON.stringify({ ...saved, cartItems: [{ ...cartLine, selectedVariations: null }] })],
     ['a voucher that is not a record', JSON.stringify({ ...saved, vouchers: [null] })],
