@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import type { Json } from '../../../server/core';
 import { aina, currentRoute, go, openApp, requests, settle } from '../../../jest/appTesting';
@@ -33,6 +33,13 @@ describe('the home page', () => {
     expect(screen.getByText('Bubur Lambuk')).toBeOnTheScreen();
     expect(screen.getAllByText('RM 16.90').length).toBeGreaterThan(0);
     expect(screen.getByText('Ramadan Buka Puasa Buffet')).toBeOnTheScreen();
+  });
+
+  it('draws the slider as wide as the window and width × 2 / 2.9 high (rounded)', async () => {
+    await openApp();
+    const { width } = Dimensions.get('window');
+    const [picture] = screen.getByLabelText('Slide 1').children as { props: { style: unknown } }[];
+    expect(StyleSheet.flatten(picture.props.style as object)).toMatchObject({ width, height: Math.round((width * 2) / 2.9) });
   });
 
   it('opens a tapped card in productDetails with its id, and comes back without asking again', async () => {
