@@ -38,8 +38,8 @@ describe('the home page', () => {
   it('draws the slider as wide as the window and width × 2 / 2.9 high (rounded)', async () => {
     await openApp();
     const { width } = Dimensions.get('window');
-    const [picture] = screen.getByLabelText('Slide 1').children as { props: { style: unknown } }[];
-    expect(StyleSheet.flatten(picture.props.style as object)).toMatchObject({ width, height: Math.round((width * 2) / 2.9) });
+    const [picture] = screen.getByLabelText('Slide 1').children;
+    expect(typeof picture === 'string' ? picture : StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height: Math.round((width * 2) / 2.9) });
   });
 
   it('opens a tapped card in productDetails with its id, and comes back without asking again', async () => {
