@@ -1,9 +1,8 @@
 // The brand's story from the server between pictures the app ships.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { themes } from '../../config';
 import RichText from '../../components/RichText';
-import { loadPageContent } from './pageContent';
+import { usePageContent } from './pageContent';
 
 const aboutPicture: ImageSourcePropType = require('../../assest/about.jpg');
 
@@ -27,9 +26,7 @@ function Heading({ title }: { title: string }) {
 
 export function AboutUs() {
   const { width } = useWindowDimensions();
-  const [content, setContent] = useState('');
-
-  useEffect(() => loadPageContent('aboutus', setContent), []);
+  const content = usePageContent('aboutus');
 
   return (
     <ScrollView style={styles.page}>

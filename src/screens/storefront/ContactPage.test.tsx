@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { brandServer } from '../../../server/testing';
 import { settings } from '../../config';
-import { go, openApp, requests, settle } from './appTesting';
+import { go, openApp, requests, settle } from '../../../jest/appTesting';
+import { recordBanners } from '../../../jest/banners';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+const recorded = recordBanners();
 
 let alert: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
@@ -18,7 +14,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  (showMessage as jest.Mock).mockClear();
   (Linking.openURL as jest.Mock).mockClear();
 });
 afterEach(() => {
@@ -26,7 +21,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => [options.message, options.description]);
+const banners = () => recorded.all().map((banner) => [banner.message, banner.description]);
 const field = (label: string) => screen.getByLabelText(label);
 const typed = { name: 'Aina Rahman', email: 'aina@example.my', phone: '0123456789', message: 'Table for 8 & a cake?\nThanks' };
 

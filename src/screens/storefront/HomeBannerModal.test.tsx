@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { brandServer } from '../../../server/testing';
-import { currentRoute, go, openApp, settle } from './appTesting';
+import { currentRoute, go, openApp, settle } from '../../../jest/appTesting';
 
 beforeEach(() => {
   jest.useFakeTimers();

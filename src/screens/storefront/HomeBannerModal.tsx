@@ -2,12 +2,13 @@
 // moves with one. The gestures drive the transform on the animation thread.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { isRecord } from '../../api';
+import { IconButton } from '../../components/IconButton';
 import RichText from '../../components/RichText';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import { panEnd, panMove, pinchEnd, pinchMove, startZoom, zoomTransform } from './bannerZoomRules';
 
 type BannerParams = { bannerModalContent?: unknown };
@@ -27,10 +28,10 @@ export function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>
       Gesture.Pinch()
         .withTestId('banner-pinch')
         .onUpdate((event) => {
-          zoom.value = pinchMove(zoom.value, event.scale);
+          zoom.set(pinchMove(zoom.get(), event.scale));
         })
         .onEnd((event) => {
-          zoom.value = pinchEnd(zoom.value, event.scale);
+          zoom.set(pinchEnd(zoom.get(), event.scale));
         }),
     [zoom],
   );
@@ -41,14 +42,14 @@ export function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>
         .minPointers(1)
         .maxPointers(1)
         .onUpdate((event) => {
-          zoom.value = panMove(zoom.value, event.translationX, event.translationY);
+          zoom.set(panMove(zoom.get(), event.translationX, event.translationY));
         })
         .onEnd((event) => {
-          zoom.value = panEnd(zoom.value, event.translationX, event.translationY);
+          zoom.set(panEnd(zoom.get(), event.translationX, event.translationY));
         }),
     [zoom],
   );
-  const contentStyle = useAnimatedStyle(() => ({ transform: zoomTransform(zoom.value) }));
+  const contentStyle = useAnimatedStyle(() => ({ transform: zoomTransform(zoom.get()) }));
 
   return (
     <View style={styles.page}>
@@ -61,9 +62,9 @@ export function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>
           </GestureDetector>
         </View>
       </GestureDetector>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => navigation.goBack()} style={styles.close}>
+      <IconButton label="Close" onPress={() => navigation.goBack()} style={styles.close}>
         <MaterialIcons name="close" size={24} color="#fff" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 }

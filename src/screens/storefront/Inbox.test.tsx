@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/types';
 import { InboxContent } from './InboxContent';
 import { InboxPage } from './InboxPage';
 

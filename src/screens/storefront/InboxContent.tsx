@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../api';
 import { themes } from '../../config';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import type { SampleMessage } from './inboxSamples';
 
 type InboxContentParams = { data?: unknown };

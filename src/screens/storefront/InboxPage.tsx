@@ -1,8 +1,9 @@
 // The sample message list; a row's arrow opens the message card.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '../../components/IconButton';
 import { themes } from '../../config';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import { sampleMessages } from './inboxSamples';
 
 export function InboxPage({ navigation }: ScreenProps) {
@@ -22,9 +23,9 @@ export function InboxPage({ navigation }: ScreenProps) {
           </View>
           <View style={styles.side}>
             <Text style={styles.note}>{item.time}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Open the message of ${item.name}`} onPress={() => navigation.navigate('inboxContent', { data: item })}>
+            <IconButton label={`Open the message of ${item.name}`} onPress={() => navigation.navigate('inboxContent', { data: item })}>
               <MaterialIcons name="chevron-right" size={26} color="grey" />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
       )}

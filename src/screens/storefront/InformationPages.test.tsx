@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import type { Scenario } from '../../../server/core';
-import { go, openApp, requests, settle } from './appTesting';
+import { go, openApp, requests, settle } from '../../../jest/appTesting';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import * as Location from 'expo-location';
 import { Alert, Platform } from 'react-native';
 import { brandServer } from '../../../server/testing';
-import { go, openApp, requests, settle } from './appTesting';
+import { go, openApp, requests, settle } from '../../../jest/appTesting';
 
 // A phone whose location is switched off; the user accepts the switch-on prompt but not the permission.
 jest.mock('expo-location', () => ({

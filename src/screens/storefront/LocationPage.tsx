@@ -3,30 +3,26 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pictureUrl } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
 import { themes } from '../../config';
 import { alertAttention } from '../../components/feedback';
 import { CustomLoadingSpinner } from '../../components/CustomLoadingSpinner';
-import type { ScreenProps } from '../../navigation';
+import { IconButton } from '../../components/IconButton';
+import type { ScreenProps } from '../../navigation/types';
 import { openLink } from '../../platform/links';
 import { WebView } from '../../platform/WebView';
 import type { AppDispatch } from '../../store';
 import { fetchBranches, updateUserLocation } from '../../store/actions';
 import type { Branch } from '../../types';
 import { log, logFailure } from '../../utils/log';
+import { keysById } from '../../utils/keys';
 import { mailLink, menuViewerUrl, telLink, wazeLink } from './informationLinks';
-import { keysById } from './productCardRules';
 
-function CardButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.cardButton}>
-      {children}
-    </Pressable>
-  );
-}
+const noBranches: Branch[] = [];
 
 function BranchCard({ branch, onMenu }: { branch: Branch; onMenu: (branch: Branch) => void }) {
   const callPhone = () => {
@@ -46,18 +42,18 @@ function BranchCard({ branch, onMenu }: { branch: Branch; onMenu: (branch: Branc
         </View>
       </View>
       <View style={styles.buttons}>
-        <CardButton label={`Call ${name}`} onPress={callPhone}>
+        <IconButton label={`Call ${name}`} onPress={callPhone} style={styles.cardButton}>
           <FontAwesome name="phone" size={24} color={themes.primaryColor} />
-        </CardButton>
-        <CardButton label={`E-mail ${name}`} onPress={() => void openLink(mailLink(branch.email))}>
+        </IconButton>
+        <IconButton label={`E-mail ${name}`} onPress={() => void openLink(mailLink(branch.email))} style={styles.cardButton}>
           <FontAwesome name="envelope" size={22} color={themes.primaryColor} />
-        </CardButton>
-        <CardButton label={`Waze to ${name}`} onPress={() => void openLink(wazeLink(branch.lat, branch.lng))}>
+        </IconButton>
+        <IconButton label={`Waze to ${name}`} onPress={() => void openLink(wazeLink(branch.lat, branch.lng))} style={styles.cardButton}>
           <MaterialCommunityIcons name="waze" size={26} color="#33ccff" />
-        </CardButton>
-        <CardButton label={`Menu of ${name}`} onPress={() => onMenu(branch)}>
+        </IconButton>
+        <IconButton label={`Menu of ${name}`} onPress={() => onMenu(branch)} style={styles.cardButton}>
           <MaterialIcons name="restaurant-menu" size={26} color={themes.primaryColor} />
-        </CardButton>
+        </IconButton>
       </View>
     </View>
   );
@@ -70,9 +66,9 @@ function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: 
     <Modal testID="menu-viewer" visible={branch !== undefined} animationType="slide" transparent onRequestClose={() => undefined}>
       <View style={styles.viewer}>
         <View style={styles.viewerBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.close}>
+          <IconButton label="Close" onPress={onClose} style={styles.close}>
             <MaterialIcons name="close" size={24} color="#fff" />
-          </Pressable>
+          </IconButton>
         </View>
         {branch ? (
           <WebView
@@ -89,42 +85,26 @@ function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: 
 
 export function LocationPage({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const [isGetBranchesLoading, setLoading] = useState(false);
-  const [isGetBranchesError, setError] = useState(false);
-  const [branches, setBranches] = useState<Branch[]>([]);
   const [foodMenuModalContent, setFoodMenuModalContent] = useState<Branch | undefined>(undefined);
-  // Loads overlap (the mount and the first focus): only the newest one decides what shows.
-  const newestLoad = useRef(0);
+  // A load at each showing (the first included) and on "Turn on location". Each one counts as new, so
+  // when loads overlap only the newest decides what shows.
+  const [loads, setLoads] = useState(0);
+  const loadAgain = useCallback(() => setLoads((n) => n + 1), []);
+  useEffect(() => navigation.addListener('focus', loadAgain), [navigation, loadAgain]);
 
-  const getBranches = useCallback(() => {
-    const load = ++newestLoad.current;
-    setLoading(true);
+  const { data, loading, failure } = useScreenData(() => {
+    if (loads === 0) return undefined;
     dispatch(updateUserLocation()).catch((error: unknown) => logFailure('updateUserLocation', error));
-    dispatch(fetchBranches()).then(
-      (list) => {
-        if (load !== newestLoad.current) return;
-        setBranches(list);
-        setLoading(false);
-        setError(false);
-      },
-      (error: unknown) => {
-        if (load !== newestLoad.current) return;
-        setBranches([]);
-        setLoading(false);
-        setError(true);
-        alertAttention(String(error));
-      },
-    );
-  }, [dispatch]);
+    return dispatch(fetchBranches());
+  }, [dispatch, loads]);
+  const isGetBranchesLoading = loading || loads === 0;
+  const isGetBranchesError = failure !== undefined;
+  // After a failed load the list is empty, whatever the store still holds.
+  const branches = (!isGetBranchesError && data) || noBranches;
 
   useEffect(() => {
-    getBranches();
-    const unsubscribe = navigation.addListener('focus', getBranches);
-    return () => {
-      newestLoad.current++;
-      unsubscribe();
-    };
-  }, [navigation, getBranches]);
+    if (failure !== undefined) alertAttention(failure);
+  }, [failure]);
 
   const keys = useMemo(() => keysById(branches, (b) => b.id), [branches]);
 
@@ -135,7 +115,7 @@ export function LocationPage({ navigation }: ScreenProps) {
     body = (
       <View style={styles.centred}>
         <Text style={styles.message}>Please turn on your device&apos;s location</Text>
-        <Pressable accessibilityRole="button" onPress={getBranches} style={styles.turnOn}>
+        <Pressable accessibilityRole="button" onPress={loadAgain} style={styles.turnOn}>
           <Text style={styles.turnOnText}>Turn on location</Text>
         </Pressable>
       </View>

@@ -1,14 +1,11 @@
 // The terms and conditions, as the server writes them.
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RichText from '../../components/RichText';
-import { loadPageContent } from './pageContent';
+import { usePageContent } from './pageContent';
 
 export function TermsModal() {
   const { width } = useWindowDimensions();
-  const [content, setContent] = useState('');
-
-  useEffect(() => loadPageContent('terms', setContent), []);
+  const content = usePageContent('terms');
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

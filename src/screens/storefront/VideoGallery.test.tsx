@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import type { Scenario } from '../../../server/core';
-import { go, openApp, requests } from './appTesting';
+import { go, openApp, requests } from '../../../jest/appTesting';
 
 // The YouTube player is a web page in a native web view: stand in a view that names its video.
 jest.mock('react-native-youtube-iframe', () => {

@@ -1,28 +1,15 @@
 // The brand's YouTube videos, one card with a player per usable record.
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { FetchApiNoParam, getJson } from '../../api';
+import { FetchApiNoParam, getJson, guardedReply } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
 import { VideoPlayer } from '../../platform/VideoPlayer';
 import { videoCards, type VideoCard } from './videoRules';
 
-/** A failed request leaves the page empty, and says nothing. */
-function loadVideos(keep: (cards: VideoCard[]) => void): () => void {
-  let current = true;
-  getJson(FetchApiNoParam('video')).then(
-    (reply) => {
-      if (current) keep(videoCards(reply));
-    },
-    () => undefined,
-  );
-  return () => {
-    current = false;
-  };
-}
+const noVideos: VideoCard[] = [];
 
 export function VideoGallery() {
-  const [videos, setVideos] = useState<VideoCard[]>([]);
-
-  useEffect(() => loadVideos(setVideos), []);
+  // Asked for once while mounted; a failed request leaves the page empty, and says nothing.
+  const videos = useScreenData(() => guardedReply(getJson(FetchApiNoParam('video')), videoCards), []).data ?? noVideos;
 
   return (
     <FlatList

@@ -1,5 +1,6 @@
 // The terms and about pages read one rich text from their endpoint.
-import { FetchApiNoParam, firstElement, getJson } from '../../api';
+import { FetchApiNoParam, firstElement, getJson, guardedReply } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
 
 /** `content` of element 0 of the reply, or undefined when the reply has none. */
 export function pageContent(reply: unknown): string | undefined {
@@ -7,17 +8,7 @@ export function pageContent(reply: unknown): string | undefined {
   return typeof content === 'string' ? content : undefined;
 }
 
-/** Fetches an information page's text; a failure has been logged by the request helper and keeps the page as it is. */
-export function loadPageContent(endpoint: 'terms' | 'aboutus', keep: (content: string) => void): () => void {
-  let current = true;
-  getJson(FetchApiNoParam(endpoint)).then(
-    (reply) => {
-      const content = pageContent(reply);
-      if (current && content !== undefined) keep(content);
-    },
-    () => undefined,
-  );
-  return () => {
-    current = false;
-  };
+/** The page's text, "" until it arrives and for good when it does not (the request helper has logged a failure). */
+export function usePageContent(endpoint: 'terms' | 'aboutus'): string {
+  return useScreenData(() => guardedReply(getJson(FetchApiNoParam(endpoint)), pageContent), [endpoint]).data ?? '';
 }

@@ -1,7 +1,7 @@
 // The video gallery's id reading: the id is cut out of a YouTube address, and
 // used only when the native player can take it safely into its page script.
 import { isRecord } from '../../api';
-import { keysById } from './productCardRules';
+import { keysById } from '../../utils/keys';
 
 /** The brand's channel name in channel playlist addresses. */
 export const videoChannelName = 'ZelvoMY';
