@@ -32,7 +32,7 @@ export const tests: E2eTest[] = [
       await shot('information-banner');
       await press(page, 'Close');
       await gone(page, /on every order placed on Wednesdays/);
-      await seen(page, 'Featured Dishes');
+      await seen(page, 'Double Z Points Wednesday');
     },
   },
   {
