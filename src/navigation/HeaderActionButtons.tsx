@@ -13,20 +13,19 @@ import type { AppNavigation } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: IconName; onPress: () => void; children?: React.ReactNode }) {
+function HeaderIcon({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
   return (
     <IconButton label={label} style={styles.button} onPress={onPress}>
       <MaterialCommunityIcons name={icon} size={24} color={themes.lightTextColor} />
-      {children}
     </IconButton>
   );
 }
 
 /**
  * Counts cart lines, not the sum of their counts; drawn again whenever the
- * lines change. The product details screen places it over its own cart button.
+ * lines change.
  */
-export const CartBadge = observer(function CartBadge({ style }: { style?: StyleProp<ViewStyle> }) {
+const CartBadge = observer(function CartBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   const lines = mstAuth.cartItems.length;
   if (lines === 0) return null;
   return (
@@ -36,15 +35,41 @@ export const CartBadge = observer(function CartBadge({ style }: { style?: StyleP
   );
 });
 
+/** The cart button's name for screen readers, with the count its badge shows. */
+export function cartLabel(lines: number): string {
+  if (lines === 0) return 'Cart';
+  return `Cart, ${lines} ${lines === 1 ? 'item' : 'items'}`;
+}
+
+/** A cart button (its icon as children) with the badge, named with the badge's count. */
+export const CartButton = observer(function CartButton({
+  onPress,
+  style,
+  badgeStyle,
+  children,
+}: {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  badgeStyle?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <IconButton label={cartLabel(mstAuth.cartItems.length)} style={style} onPress={onPress}>
+      {children}
+      <CartBadge style={badgeStyle} />
+    </IconButton>
+  );
+});
+
 export function HeaderActionButtons({ navigation }: { navigation: AppNavigation }) {
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   return (
     <View style={styles.group}>
       {isLoggedIn && <HeaderIcon label="Scan to pay" icon="barcode-scan" onPress={() => navigation.navigate('scan_to_pay')} />}
       <HeaderIcon label="Account" icon="account-circle" onPress={() => navigation.navigate(isLoggedIn ? 'profile' : 'login')} />
-      <HeaderIcon label="Cart" icon="cart" onPress={() => navigation.navigate('addToCart')}>
-        <CartBadge />
-      </HeaderIcon>
+      <CartButton style={styles.button} onPress={() => navigation.navigate('addToCart')}>
+        <MaterialCommunityIcons name="cart" size={24} color={themes.lightTextColor} />
+      </CartButton>
     </View>
   );
 }

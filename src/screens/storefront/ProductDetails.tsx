@@ -8,7 +8,7 @@ import { FetchApi, getJson, isRecord, pictureUrl } from '../../api';
 import RichText from '../../components/RichText';
 import { ProductCard } from './ProductCard';
 import { themes } from '../../config';
-import { CartBadge } from '../../navigation/HeaderActionButtons';
+import { CartButton } from '../../navigation/HeaderActionButtons';
 import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { fetchSingleProduct, isProductAlreadyInWishlist, toggleProductInWishlist } from '../../store/actions';
@@ -149,10 +149,9 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
             <IconButton label="Back" style={styles.roundButton} onPress={() => navigation.goBack()}>
               <MaterialIcons name="arrow-back" size={24} color={themes.lightTextColor} />
             </IconButton>
-            <IconButton label="Cart" style={styles.roundButton} onPress={() => navigation.navigate('addToCart')}>
+            <CartButton style={styles.roundButton} badgeStyle={styles.badge} onPress={() => navigation.navigate('addToCart')}>
               <MaterialIcons name="shopping-cart" size={22} color={themes.lightTextColor} />
-              <CartBadge style={styles.badge} />
-            </IconButton>
+            </CartButton>
           </View>
         </View>
 
