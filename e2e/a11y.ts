@@ -3,14 +3,14 @@
 //   await checkA11y(page, 'cart');
 //
 // One line per screen a browser test visits (every `shot` already runs it). It fails on a serious
-// or critical WCAG 2 A/AA violation; colour contrast is only printed, because the brand's colours
-// (white on the primary orange) are given.
+// or critical WCAG 2.0-2.2 A/AA violation; colour contrast is only printed, because the brand's
+// colours (white on the primary orange) are given.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const reportedOnly = new Set(['color-contrast']);
 const failing = new Set(['serious', 'critical']);
 

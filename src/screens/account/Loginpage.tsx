@@ -112,7 +112,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
             <Text style={styles.buttonText}>LOGIN</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={[styles.button, styles.smsButton]} onPress={() => navigation.navigate('sms')}>
-            <FontAwesome name="envelope" size={16} color={themes.primaryColor} />
+            <FontAwesome aria-hidden name="envelope" size={16} color={themes.primaryColor} />
             <Text style={styles.smsText}>Login With SMS</Text>
           </Pressable>
           <View style={styles.joinRow}>

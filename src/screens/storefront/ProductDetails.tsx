@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   outOfStock: { color: 'red', marginTop: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginBottom: 12 },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  muted: { color: '#888' },
+  muted: { color: '#767676' },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

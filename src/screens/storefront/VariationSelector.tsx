@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   groupHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   groupTitle: { color: '#333', fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
-  groupLabel: { color: '#888', fontSize: 13 },
+  groupLabel: { color: '#767676', fontSize: 13 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   optionTitle: { flex: 1, marginLeft: 10, color: '#333' },
   optionPrice: { color: '#555' },
