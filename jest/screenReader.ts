@@ -42,12 +42,14 @@ export function webReading(roles: string[], load: () => ReactElement): ControlRe
       jest.dontMock('react-native');
     }
   });
-  const attribute = (tag: string, name: string) => tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+  const entities: Record<string, string> = { '&amp;': '&', '&quot;': '"', '&#x27;': "'", '&lt;': '<', '&gt;': '>' };
+  const attribute = (tag: string, name: string) =>
+    tag.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1]?.replace(/&(amp|quot|#x27|lt|gt);/g, (entity) => entities[entity]);
   return [...html.matchAll(/<[a-z]+\s[^>]*\brole="([a-z]+)"[^>]*>/g)]
     .filter(([, role]) => roles.includes(role))
     .map(([tag, role]) => ({
       role,
-      name: attribute(tag, 'aria-label')?.replace(/&amp;/g, '&'),
+      name: attribute(tag, 'aria-label'),
       on: attribute(tag, role === 'tab' ? 'aria-selected' : 'aria-checked') === 'true',
       disabled: attribute(tag, 'aria-disabled') === 'true',
     }));
