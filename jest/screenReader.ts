@@ -35,6 +35,7 @@ export function webReading(roles: string[], load: () => ReactElement): ControlRe
     // Expo's native-module probes warn when they meet the web build outside a browser.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded inside the isolated registry
       const { renderToStaticMarkup } = require('react-dom/server') as { renderToStaticMarkup(element: ReactElement): string };
       html = renderToStaticMarkup(load());
     } finally {

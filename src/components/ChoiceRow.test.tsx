@@ -42,12 +42,14 @@ interface Widgets {
   ChoiceRow: typeof ChoiceRowWidget;
 }
 
-// The same widgets loaded against the web build.
+// The same widgets loaded against the web build (require: inside webReading's isolated registry).
+/* eslint-disable @typescript-eslint/no-require-imports */
 const webWidgets = (): Widgets => ({
   VariationSelector: require('../screens/storefront/VariationSelector').default,
   CategoryFilterModal: require('../screens/storefront/CategoryFilterModal').CategoryFilterModal,
   ChoiceRow: require('./ChoiceRow').ChoiceRow,
 });
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type FilterProps = ScreenProps<{ checkedSorts?: unknown }>;
 const filterRoute = (checkedSorts: string) => ({ params: { checkedSorts } }) as unknown as FilterProps['route'];
