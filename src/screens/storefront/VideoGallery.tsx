@@ -13,6 +13,9 @@ export function VideoGallery() {
 
   return (
     <FlatList
+      // The players take no keys of their own on web: the list itself takes focus, so the keyboard can scroll it.
+      focusable
+      accessibilityLabel="Videos"
       style={styles.page}
       contentContainerStyle={styles.list}
       data={videos}
