@@ -24,7 +24,7 @@ function Heading({ title }: { title: string }) {
   );
 }
 
-export function AboutUs() {
+export default function AboutUs() {
   const { width } = useWindowDimensions();
   const content = usePageContent('aboutus');
 

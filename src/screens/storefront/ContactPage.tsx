@@ -52,7 +52,7 @@ function Detail({ heading, icon, label, link, text }: { heading: string; icon: C
   );
 }
 
-export function ContactPage() {
+export default function ContactPage() {
   const [form, setForm] = useState<ContactForm>(emptyContactForm);
   const [loading, setLoading] = useState(false);
   const [submitted, setSubmitted] = useState(false);

@@ -19,7 +19,7 @@ function bannerText(params: BannerParams | undefined): string {
   return isRecord(banner) && typeof banner.desc === 'string' ? banner.desc : '';
 }
 
-export function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>) {
+export default function HomeBannerModal({ navigation, route }: ScreenProps<BannerParams>) {
   const { width } = useWindowDimensions();
   const zoom = useSharedValue(startZoom);
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppNavigation } from '../../navigation/types';
-import { InboxContent } from './InboxContent';
-import { InboxPage } from './InboxPage';
+import InboxContent from './InboxContent';
+import InboxPage from './InboxPage';
 
 // No navigator holds these screens, so they are drawn alone with a navigation that records.
 function recordingNavigation() {

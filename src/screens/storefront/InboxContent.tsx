@@ -15,7 +15,7 @@ function messageOf(params: InboxContentParams | undefined): Pick<SampleMessage, 
   return typeof name === 'string' && typeof description === 'string' && typeof time === 'string' ? { name, description, time } : undefined;
 }
 
-export function InboxContent({ navigation, route }: ScreenProps<InboxContentParams>) {
+export default function InboxContent({ navigation, route }: ScreenProps<InboxContentParams>) {
   const message = messageOf(route.params);
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { sampleMessages } from './inboxSamples';
 
-export function InboxPage({ navigation }: ScreenProps) {
+export default function InboxPage({ navigation }: ScreenProps) {
   return (
     <FlatList
       style={styles.page}

@@ -83,7 +83,7 @@ function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: 
   );
 }
 
-export function LocationPage({ navigation }: ScreenProps) {
+export default function LocationPage({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [foodMenuModalContent, setFoodMenuModalContent] = useState<Branch | undefined>(undefined);
   // A load at each showing (the first included) and on "Turn on location". Each one counts as new, so

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import RichText from '../../components/RichText';
 import { usePageContent } from './pageContent';
 
-export function TermsModal() {
+export default function TermsModal() {
   const { width } = useWindowDimensions();
   const content = usePageContent('terms');
 

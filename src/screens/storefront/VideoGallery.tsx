@@ -7,7 +7,7 @@ import { videoCards, type VideoCard } from './videoRules';
 
 const noVideos: VideoCard[] = [];
 
-export function VideoGallery() {
+export default function VideoGallery() {
   // Asked for once while mounted; a failed request leaves the page empty, and says nothing.
   const videos = useScreenData(() => guardedReply(getJson(FetchApiNoParam('video')), videoCards), []).data ?? noVideos;
 
