@@ -1,19 +1,16 @@
 // The icons at the right of every section's first header: scan-to-pay for a
 // member, the account page or login, and the cart with its line count.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../components/Icon';
 import { themes } from '../config';
 import type { RootState } from '../store';
 import { mstAuth } from '../store/mst';
 import { IconButton } from './IconButton';
 import type { AppNavigation } from './types';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: IconName; onPress: () => void; children?: React.ReactNode }) {
+function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: MaterialCommunityIconName; onPress: () => void; children?: React.ReactNode }) {
   return (
     <IconButton label={label} style={styles.button} onPress={onPress}>
       <MaterialCommunityIcons name={icon} size={24} color={themes.lightTextColor} />

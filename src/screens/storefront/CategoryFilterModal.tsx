@@ -1,8 +1,8 @@
 // The choice of the category order. The header's check button carries the
 // choice back, so it is written into this route's parameters as it changes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MaterialIcons } from '../../components/Icon';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation';
 import type { CategorySort } from '../../types';

@@ -1,10 +1,10 @@
 // One product: its picture, choices, quantity and the way into the cart.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchApi, getJson, isRecord, pictureUrl } from '../../api';
+import { MaterialIcons } from '../../components/Icon';
 import RichText from '../../components/RichText';
 import { ProductCard } from './ProductCard';
 import { themes } from '../../config';
