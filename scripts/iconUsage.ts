@@ -35,8 +35,7 @@ export interface IconUse {
   at: string;
 }
 
-/** The app's own source files: src/ without its tests. */
-function sourceFiles(): { options: ts.CompilerOptions; files: string[] } {
+function project(): { options: ts.CompilerOptions; files: string[] } {
   const configPath = join(root, 'tsconfig.json');
   const config = ts.readConfigFile(configPath, ts.sys.readFile);
   const parsed = ts.parseJsonConfigFileContent(config.config, ts.sys, root, undefined, configPath);
@@ -45,12 +44,15 @@ function sourceFiles(): { options: ts.CompilerOptions; files: string[] } {
   return { options: parsed.options, files };
 }
 
+/** The app's own source files: src/ without its tests. */
+export const sourceFiles = () => project().files;
+
 /**
  * Every icon use in src/. `extraFiles` adds files by path and text (as if they were
  * written there), so a test can show that a new screen's icon is found.
  */
 export function findIconUses(extraFiles: Record<string, string> = {}): IconUses {
-  const { options, files } = sourceFiles();
+  const { options, files } = project();
   const host = ts.createCompilerHost(options, true);
   const extra = new Map(Object.entries(extraFiles).map(([path, text]) => [resolve(root, path), text]));
   const readFile = host.readFile.bind(host);

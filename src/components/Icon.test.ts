@@ -1,6 +1,7 @@
 // The shipped icon set is exactly what the code draws: a name used anywhere in
 // src/ without its glyph in the cut fonts fails here (run `npm run icons`).
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import {
   families,
   findIconUses,
@@ -8,7 +9,9 @@ import {
   glyphMapFile,
   mappedCodePoints,
   namesByFamily,
+  root,
   shippedFontFile,
+  sourceFiles,
   type GlyphMaps,
   type IconUse,
 } from '../../scripts/iconUsage';
@@ -26,6 +29,13 @@ describe('the shipped icons', () => {
     expect(missing(uses)).toEqual([]);
     const used = namesByFamily(uses);
     for (const family of families) expect([family, Object.keys(shipped[family]).sort()]).toEqual([family, used[family]]);
+  });
+
+  it('are the only icons: no screen draws from a whole font of @expo/vector-icons', () => {
+    const whole = sourceFiles().filter((file) =>
+      /^import (?!type )[^;]*from '@expo\/vector-icons(\/(?!createIconSet')[^']*)?'/m.test(readFileSync(file, 'utf8')),
+    );
+    expect(whole.map((file) => file.slice(join(root, '/').length))).toEqual([]);
   });
 
   it.each(families)('%s: the cut font maps each shipped name at the code point of the whole font', (family) => {
