@@ -199,16 +199,26 @@ interface GridRun {
   longTaskTotalMs: number;
 }
 
+/** Products of the grown menu are named with their place in it, e.g. "Cendol (1000)". */
+const grownProduct = / \(\d+\)$/;
+const gridSize = 1000;
+
+/** Asks the local server for a menu of `gridSize` products; false when it cannot grow one. */
+async function growMenu(api: RunningServer): Promise<boolean> {
+  const reply = await fetch(`${api.url}/__dev/catalogue?products=${gridSize}`, { method: 'POST' }).catch(() => undefined);
+  if (!reply?.ok) return false;
+  const body = (await reply.json().catch(() => ({}))) as { products?: number };
+  return body.products === gridSize;
+}
+
 /**
- * The grid of 1,000 products: the local server is asked for them, the products page
- * is opened from the drawer, and it is scrolled with the mouse wheel to its end.
- * Undefined when this server cannot serve such a grid.
+ * The grid of 1,000 products: the products section is opened from the drawer and
+ * scrolled with the mouse wheel to its last product. Undefined when the local
+ * server cannot serve such a menu.
  */
 async function gridRun(browser: Browser, api: RunningServer): Promise<GridRun | undefined> {
-  const brand = api.brand as unknown as { useProductCount?: (count: number) => void };
-  if (typeof brand.useProductCount !== 'function') return undefined;
   api.brand.reset();
-  brand.useProductCount(1000);
+  if (!(await growMenu(api))) return undefined;
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
@@ -217,7 +227,7 @@ async function gridRun(browser: Browser, api: RunningServer): Promise<GridRun | 
     await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
     const entry = page.getByRole('button', { name: 'Products', exact: true }).filter({ visible: true }).first();
     await entry.waitFor();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(600); // the drawer slides in
     await page.evaluate(() => {
       const w = window as unknown as { __longTasks: number[] };
       w.__longTasks = [];
@@ -228,22 +238,35 @@ async function gridRun(browser: Browser, api: RunningServer): Promise<GridRun | 
     const tapAt = await page.evaluate(() => performance.now());
     await entry.click();
     const firstRowsAt = (await (
-      await page.waitForFunction(() => (document.querySelector('[data-testid^="product-card"]') ? performance.now() : false), undefined, {
-        polling: 'raf',
-        timeout: 60000,
-      })
+      await page.waitForFunction(
+        (pattern) => {
+          const named = new RegExp(pattern);
+          return Array.from(document.querySelectorAll('div')).some((d) => d.children.length === 0 && named.test(d.textContent ?? ''))
+            ? performance.now()
+            : false;
+        },
+        grownProduct.source,
+        { polling: 'raf', timeout: 60000 },
+      )
     ).jsonValue()) as number;
-    await page.waitForTimeout(500);
-    let cardsDrawn = 0;
-    const last = page.getByText('Bench Dish 1000', { exact: true });
-    const end = Date.now() + 120000;
-    await page.mouse.move(207, 500);
+    await page.waitForTimeout(1000);
+    // Long tasks from here on are the scrolling's.
+    await page.evaluate(() => {
+      (window as unknown as { __longTasks: number[] }).__longTasks = [];
+    });
+    const cards = page.getByText(grownProduct);
+    const last = page.getByText(` (${gridSize})`, { exact: false });
+    let cardsDrawn = await cards.count();
+    await page.mouse.move(207, 600);
+    const end = Date.now() + 180000;
     while (Date.now() < end) {
-      cardsDrawn = Math.max(cardsDrawn, await page.locator('[data-testid^="product-card"]').count());
-      if (await last.isVisible().catch(() => false)) break;
+      if (await last.first().isVisible().catch(() => false)) break;
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(50);
+      await page.waitForTimeout(60);
+      cardsDrawn = Math.max(cardsDrawn, await cards.count());
     }
+    if (!(await last.first().isVisible().catch(() => false))) throw new Error('The grid never showed its last product.');
+    await page.waitForTimeout(500);
     const tasks = (await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)) as number[];
     return {
       firstRowsMs: firstRowsAt - tapAt,
