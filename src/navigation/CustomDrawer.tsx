@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { AntDesign, Ionicons } from '../components/Icon';
 import { settings, themes, version } from '../config';
 import type { RootState } from '../store';
-import { IconButton } from './IconButton';
+import { IconButton } from '../components';
 import type { AppNavigation } from './types';
 
 const logo = require('../assest/logo/logo1.png') as number;

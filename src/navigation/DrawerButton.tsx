@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import { MaterialIcons } from '../components/Icon';
 import { themes } from '../config';
-import { IconButton } from './IconButton';
+import { IconButton } from '../components';
 import type { AppNavigation } from './types';
 
 export function DrawerButton({ navigation }: { navigation: AppNavigation }) {

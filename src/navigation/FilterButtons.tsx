@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { MaterialIcons } from '../components/Icon';
 import { themes } from '../config';
-import { IconButton } from './IconButton';
+import { IconButton } from '../components';
 import type { AppNavigation, AppRoute } from './types';
 
 interface HeaderControlProps {

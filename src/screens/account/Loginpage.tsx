@@ -2,11 +2,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CustomLoadingSpinner } from '../../components';
+import { CustomLoadingSpinner, IconButton } from '../../components';
 import { AntDesign, FontAwesome } from '../../components/Icon';
 import { alertAttention, showErrorBanner } from '../../components/feedback';
 import { themes } from '../../config';
-import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { login } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -31,6 +30,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
   // The spinner covers the screen only once it is drawn; this holds a second tap before that.
   const submitting = useRef(false);
   const mounted = useRef(true);
+  const actedOn = useRef<Outcome | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -41,8 +41,8 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
   }, [openedLoggedIn, navigation]);
 
   useEffect(() => {
-    if (!outcome || isSubmit) return;
-    setOutcome(null);
+    if (!outcome || isSubmit || actedOn.current === outcome) return;
+    actedOn.current = outcome;
     if (outcome.kind === 'accepted') navigation.navigate(outcome.route);
     else alertAttention(outcome.message, [{ text: 'OK' }], { cancelable: false });
   }, [outcome, isSubmit, navigation]);
@@ -113,7 +113,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
             <Text style={styles.smsText}>Login With SMS</Text>
           </Pressable>
           <View style={styles.joinRow}>
-            <Text style={styles.note}>Don't have a account ? </Text>
+            <Text style={styles.note}>{"Don't have a account ? "}</Text>
             <Pressable accessibilityRole="link" onPress={() => navigation.navigate('join_normal_member')}>
               <Text style={styles.link}>Join Member</Text>
             </Pressable>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacit
 import { useDispatch, useSelector } from 'react-redux';
 import { MaterialIcons } from '../../components/Icon';
 import { themes } from '../../config';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { isProductAlreadyInWishlist, toggleProductInWishlist } from '../../store/actions';
 import type { ProductSummary } from '../../types';

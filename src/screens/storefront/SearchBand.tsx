@@ -6,7 +6,7 @@ import { CustomTextInput } from '../../components';
 import { MaterialIcons } from '../../components/Icon';
 import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/types';
 import { searchParams } from './productListRules';
 
 export function SearchBand({ navigation }: { navigation: AppNavigation }) {
