@@ -199,9 +199,8 @@ interface GridRun {
   longTaskTotalMs: number;
 }
 
-/** Products of the grown menu are named with their place in it, e.g. "Cendol (1000)". */
-const grownProduct = / \(\d+\)$/;
 const gridSize = 1000;
+const countLine = `${gridSize} items found`;
 
 /** Asks the local server for a menu of `gridSize` products; false when it cannot grow one. */
 async function growMenu(api: RunningServer): Promise<boolean> {
@@ -210,6 +209,17 @@ async function growMenu(api: RunningServer): Promise<boolean> {
   const body = (await reply.json().catch(() => ({}))) as { products?: number };
   return body.products === gridSize;
 }
+
+/** The product cards the grid draws now: the price lines under its count line's scroll view (0 before it draws). */
+function drawnCards(line: string): number {
+  const leaves = Array.from(document.querySelectorAll('div')).filter((d) => d.children.length === 0);
+  let list: Element | null = leaves.find((d) => d.textContent === line) ?? null;
+  while (list && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) list = list.parentElement;
+  if (!list) return 0;
+  return Array.from(list.querySelectorAll('div')).filter((d) => d.children.length === 0 && /^RM \d/.test(d.textContent ?? '')).length;
+}
+
+type PageCounter = { drawnCards: typeof drawnCards };
 
 /**
  * The grid of 1,000 products: the products section is opened from the drawer and
@@ -222,6 +232,8 @@ async function gridRun(browser: Browser, api: RunningServer): Promise<GridRun | 
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
   try {
     const page = await context.newPage();
+    // The card counter in the page (tsx names functions with a `__name` call the page lacks).
+    await page.addInitScript(`globalThis.__name = (f) => f; globalThis.drawnCards = ${drawnCards.toString()};`);
     await page.goto(webUrl);
     await page.getByTestId('home-slider').waitFor({ timeout: 60000 });
     await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
@@ -229,43 +241,38 @@ async function gridRun(browser: Browser, api: RunningServer): Promise<GridRun | 
     await entry.waitFor();
     await page.waitForTimeout(600); // the drawer slides in
     await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
+      const w = window as unknown as { __longTasks: number[]; __tapAt?: number };
       w.__longTasks = [];
       new PerformanceObserver((list) => {
         for (const task of list.getEntries()) w.__longTasks.push(task.duration);
       }).observe({ type: 'longtask' });
+      // The tap is the moment the finger lands, not when the test tool starts its click.
+      document.addEventListener('pointerdown', (event) => (w.__tapAt = event.timeStamp), { capture: true, once: true });
     });
-    const tapAt = await page.evaluate(() => performance.now());
     await entry.click();
     const firstRowsAt = (await (
-      await page.waitForFunction(
-        (pattern) => {
-          const named = new RegExp(pattern);
-          return Array.from(document.querySelectorAll('div')).some((d) => d.children.length === 0 && named.test(d.textContent ?? ''))
-            ? performance.now()
-            : false;
-        },
-        grownProduct.source,
-        { polling: 'raf', timeout: 60000 },
-      )
+      await page.waitForFunction((line) => (window as unknown as PageCounter).drawnCards(line) > 0 && performance.now(), countLine, {
+        polling: 'raf',
+        timeout: 60000,
+      })
     ).jsonValue()) as number;
+    const tapAt = (await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt)) as number;
     await page.waitForTimeout(1000);
     // Long tasks from here on are the scrolling's.
     await page.evaluate(() => {
       (window as unknown as { __longTasks: number[] }).__longTasks = [];
     });
-    const cards = page.getByText(grownProduct);
-    const last = page.getByText(` (${gridSize})`, { exact: false });
-    let cardsDrawn = await cards.count();
+    const cards = () => page.evaluate((line) => (window as unknown as PageCounter).drawnCards(line), countLine);
+    const last = page.getByText(` (${gridSize})`, { exact: false }).first();
+    let cardsDrawn = await cards();
     await page.mouse.move(207, 600);
     const end = Date.now() + 180000;
-    while (Date.now() < end) {
-      if (await last.first().isVisible().catch(() => false)) break;
+    while (Date.now() < end && !(await last.isVisible().catch(() => false))) {
       await page.mouse.wheel(0, 800);
       await page.waitForTimeout(60);
-      cardsDrawn = Math.max(cardsDrawn, await cards.count());
+      cardsDrawn = Math.max(cardsDrawn, await cards());
     }
-    if (!(await last.first().isVisible().catch(() => false))) throw new Error('The grid never showed its last product.');
+    if (!(await last.isVisible().catch(() => false))) throw new Error('The grid never showed its last product.');
     await page.waitForTimeout(500);
     const tasks = (await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)) as number[];
     return {

@@ -14,6 +14,9 @@ export interface ProductGridProps {
   pictureOnce?: boolean;
 }
 
+// A long menu draws only the rows of about three screens either side of the one in view.
+const screensDrawn = 7;
+
 export function ProductGrid({ products, countLine, navigation, pictureOnce }: ProductGridProps) {
   const keys = useMemo(() => keysById(products, (p) => p.id), [products]);
   return (
@@ -22,6 +25,7 @@ export function ProductGrid({ products, countLine, navigation, pictureOnce }: Pr
       contentContainerStyle={styles.content}
       data={products}
       numColumns={2}
+      windowSize={screensDrawn}
       keyExtractor={(_item, index) => keys[index]}
       ListHeaderComponent={<Text style={styles.count}>{countLine}</Text>}
       renderItem={({ item }) => (
