@@ -116,7 +116,7 @@ export const tests: E2eTest[] = [
       await add.scrollIntoViewIfNeeded();
       await checkIcons(page, 'quantity bar', ['MaterialIcons/remove', 'MaterialIcons/add'], seenNames);
       await add.click();
-      await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: /^Cart\b/ }).filter({ visible: true }).last().click();
       await seen(page, '1 Items');
       await checkIcons(page, 'cart', ['MaterialIcons/delete', 'MaterialIcons/remove', 'MaterialIcons/add'], seenNames);
 
