@@ -1,9 +1,9 @@
 // The contact form, and the brand's contact details with links into other apps.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FetchApi, firstElement, getJson, isSuccess, replyError } from '../../api';
 import { settings, themes } from '../../config';
+import { FontAwesome, type FontAwesomeName } from '../../components/Icon';
 import { alertAttention, showErrorBanner } from '../../components/feedback';
 import { CustomLoadingSpinner } from '../../components/CustomLoadingSpinner';
 import { openLink } from '../../platform/links';
@@ -36,7 +36,7 @@ function Field({ label, value, onChangeText }: { label: string; value: string; o
   );
 }
 
-function Detail({ heading, icon, label, link, text }: { heading: string; icon: ComponentProps<typeof FontAwesome>['name']; label: string; link: string | undefined; text?: string }) {
+function Detail({ heading, icon, label, link, text }: { heading: string; icon: FontAwesomeName; label: string; link: string | undefined; text?: string }) {
   return (
     <View style={styles.detail}>
       <Text accessibilityRole="header" style={styles.detailHeading}>

@@ -1,11 +1,11 @@
 // A home banner's description, which the customer zooms with two fingers and
 // moves with one. The gestures drive the transform on the animation thread.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { isRecord } from '../../api';
+import { MaterialIcons } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import RichText from '../../components/RichText';
 import type { ScreenProps } from '../../navigation/types';

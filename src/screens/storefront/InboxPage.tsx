@@ -1,6 +1,6 @@
 // The sample message list; a row's arrow opens the message card.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '../../components/Icon';
 import { IconButton } from '../../components/IconButton';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';

@@ -1,14 +1,12 @@
 // The brand's branches as cards: call, write, navigate with Waze, or read the
 // branch's menu inside the app. The list is loaded again each time the page shows.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { pictureUrl } from '../../api';
 import { useScreenData } from '../../api/useScreenData';
 import { themes } from '../../config';
+import { FontAwesome, MaterialCommunityIcons, MaterialIcons } from '../../components/Icon';
 import { alertAttention } from '../../components/feedback';
 import { CustomLoadingSpinner } from '../../components/CustomLoadingSpinner';
 import { IconButton } from '../../components/IconButton';
