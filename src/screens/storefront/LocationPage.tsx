@@ -84,18 +84,18 @@ function MenuViewer({ branch, onClose }: { branch: Branch | undefined; onClose: 
 export default function LocationPage({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [foodMenuModalContent, setFoodMenuModalContent] = useState<Branch | undefined>(undefined);
-  // A load at each showing (the first included) and on "Turn on location". Each one counts as new, so
-  // when loads overlap only the newest decides what shows.
-  const [loads, setLoads] = useState(0);
+  // A load when the page is in front as it mounts, at each showing and on "Turn on location". Each one
+  // counts as new, so when loads overlap (the mount and the first showing) only the newest decides what
+  // shows. A screen whose code arrives late mounts after its first showing was announced.
+  const [loads, setLoads] = useState(() => (navigation.isFocused() ? 1 : 0));
   const loadAgain = useCallback(() => setLoads((n) => n + 1), []);
   useEffect(() => navigation.addListener('focus', loadAgain), [navigation, loadAgain]);
 
-  const { data, loading, failure } = useScreenData(() => {
+  const { data, loading: isGetBranchesLoading, failure } = useScreenData(() => {
     if (loads === 0) return undefined;
     dispatch(updateUserLocation()).catch((error: unknown) => logFailure('updateUserLocation', error));
     return dispatch(fetchBranches());
   }, [dispatch, loads]);
-  const isGetBranchesLoading = loading || loads === 0;
   const isGetBranchesError = failure !== undefined;
   // After a failed load the list is empty, whatever the store still holds.
   const branches = (!isGetBranchesError && data) || noBranches;
