@@ -70,8 +70,8 @@ export const tests: E2eTest[] = [
       await until('the viewer shows the menu', async () =>
         (await frames(page, `${branch.name} menu`)).includes(`https://docs.google.com/gview?embedded=true&url=${encodeURIComponent(menu)}`),
       );
-      const close = page.getByRole('button', { name: 'Close', exact: true }).last();
-      await until('the viewer has slid in', async () => ((await close.boundingBox())?.y ?? 999) < 60);
+      // The viewer becomes a dialog for screen readers once it has slid in.
+      await page.getByRole('dialog').filter({ has: page.getByTitle(`${branch.name} menu`) }).waitFor();
       await shot('information-branch-menu');
       await press(page, 'Close');
       await until('the viewer is closed', async () => (await frames(page, `${branch.name} menu`)).length === 0);
