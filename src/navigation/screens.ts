@@ -1,7 +1,14 @@
 // The screen registered under each screen name of the route table. A screen
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
+import ForgetPass from '../screens/account/ForgetPass';
+import GetOtpPage from '../screens/account/GetOtpPage';
+import JoinNormalMemberScreen from '../screens/account/JoinNormalMemberScreen';
+import JoinVipMemberScreen from '../screens/account/JoinVipMemberScreen';
 import Loginpage from '../screens/account/Loginpage';
+import RegisterPage from '../screens/account/RegisterPage';
+import SmsLogin from '../screens/account/SmsLogin';
+import SmsVerifly from '../screens/account/SmsVerifly';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -23,10 +30,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   LaunchScreen,
   HomePage,
   Loginpage,
-  SmsLogin: PlaceholderScreen,
-  SmsVerifly: PlaceholderScreen,
-  JoinNormalMemberScreen: PlaceholderScreen,
-  JoinVipMemberScreen: PlaceholderScreen,
+  SmsLogin,
+  SmsVerifly,
+  JoinNormalMemberScreen,
+  JoinVipMemberScreen,
   scanToPayScreen: PlaceholderScreen,
   ScanToPayCheckoutScreen: PlaceholderScreen,
   ScanToPayCheckoutStatusScreen: PlaceholderScreen,
@@ -58,12 +65,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ProductSearchResultPage,
   ProductDetails,
   OrdinaryInfor: PlaceholderScreen,
-  GetOtpPage: PlaceholderScreen,
+  GetOtpPage,
   SubscriptionPayment: PlaceholderScreen,
   PaymentStatusScreen: PlaceholderScreen,
   AddToCart,
-  RegisterPage: PlaceholderScreen,
-  ForgetPass: PlaceholderScreen,
+  RegisterPage,
+  ForgetPass,
   Order: PlaceholderScreen,
   CheckOut: PlaceholderScreen,
   CreditCheckoutStatusScreen: PlaceholderScreen,
