@@ -37,7 +37,7 @@ describe('the countdown hook', () => {
   it('runs to the deadline, starts again for a new one and stops its timer on completion and on leaving', async () => {
     const running = runningIntervals();
     const first = Date.now() + 3000;
-    const { result, rerender, unmount } = await renderHook(({ deadline }) => useCountdown(deadline), {
+    const { result, rerender, unmount } = await renderHook(({ deadline }: { deadline: number }) => useCountdown(deadline), {
       initialProps: { deadline: first },
     });
     expect(result.current).toEqual({ minutes: 0, seconds: 3, completed: false });
