@@ -94,6 +94,8 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
   useEffect(() => {
     if (!outcome || isSubmit) return;
     setOutcome(null);
+    // Still locked until the code check has opened, so no tap slips in between.
+    submitting.current = false;
     if (outcome.kind === 'accepted') navigation.navigate('otp', { uuid: outcome.uuid, membertype: memberTypeOf(kind) });
     else alertAttention(outcome.message, [{ text: 'OK' }], { cancelable: false });
   }, [outcome, isSubmit, navigation, kind]);
@@ -119,8 +121,10 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
     );
 
   const finish = (next: Outcome, after?: () => void) => {
-    submitting.current = false;
-    if (!mounted.current) return;
+    if (!mounted.current) {
+      submitting.current = false;
+      return;
+    }
     after?.();
     setIsSubmit(false);
     setOutcome(next);

@@ -76,10 +76,11 @@ describe('asking for a login code', () => {
     await openApp();
     await go('sms');
     await fireEvent.changeText(phoneField(), aina.contact);
+    brandServer.setScenario('member_login_generate_code', { delayMs: 300 });
     const button = screen.getByText('GENERATE OTP');
     await fireEvent.press(button);
     await fireEvent.press(button);
-    await settle();
+    await settle(400);
     expect(brandServer.requestsTo('member_login_generate_code').map((entry) => entry.query.slice(1))).toEqual([
       [['contact', aina.contact]],
     ]);

@@ -28,11 +28,12 @@ export default function SmsLogin({ navigation }: ScreenProps) {
   useEffect(() => {
     if (sentTo === null || isSubmit) return;
     setSentTo(null);
+    submitting.current = false;
     navigation.navigate('sms_verifly', { phone: sentTo });
   }, [sentTo, isSubmit, navigation]);
 
-  const ready = () => {
-    submitting.current = false;
+  const ready = (unlock: boolean) => {
+    if (unlock) submitting.current = false;
     setPhone('');
     setIsSubmit(false);
   };
@@ -53,12 +54,13 @@ export default function SmsLogin({ navigation }: ScreenProps) {
         return;
       }
       if (outcome.sent) {
-        ready();
+        // Unlocked once the code entry has opened.
+        ready(false);
         setSentTo(contact);
         return;
       }
       // The spinner stays under the dialog until "OK".
-      alertTitled(outcome.title, [{ text: 'OK', onPress: () => mounted.current && ready() }], { cancelable: false });
+      alertTitled(outcome.title, [{ text: 'OK', onPress: () => mounted.current && ready(true) }], { cancelable: false });
     });
   };
 
