@@ -86,11 +86,11 @@ export function CodeVerification({ emptyCodeMessage, verify, resend }: CodeVerif
         <TextInput
           style={styles.input}
           placeholder="******"
+          placeholderTextColor="#9e9e9e"
           accessibilityLabel="TAC code"
           keyboardType="numeric"
           autoCorrect={false}
           autoCapitalize="none"
-          textAlign="center"
           value={code}
           onChangeText={setCode}
         />
@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 22,
     letterSpacing: 6,
+    textAlign: 'center',
     color: '#222',
   },
   note: { color: '#555', marginTop: 16, lineHeight: 20 },

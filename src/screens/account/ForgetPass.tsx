@@ -4,7 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { themes } from '../../config';
-import { accountStyles as styles } from './accountStyles';
+import { PLACEHOLDER_COLOR, accountStyles as styles } from './accountStyles';
 
 export default function ForgetPass() {
   const [phone, setPhone] = useState('');
@@ -16,6 +16,7 @@ export default function ForgetPass() {
         </View>
         <TextInput
           style={styles.input}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           placeholder="Phone Number"
           accessibilityLabel="Phone Number"
           keyboardType="numeric"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import type { Scenario } from '../../../server/core';
 import { brandServer } from '../../../server/testing';
 import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
 
@@ -148,11 +149,11 @@ describe('the normal registration form', () => {
     expect(shows('6th May 1990')).toBe(true);
   });
 
-  it.each([
+  it.each<[string, Scenario, unknown]>([
     ['a refusal', { mode: 'refuse', error: 'This phone number is already registered' }, 'This phone number is already registered'],
     ['no answer', { mode: 'offline' }, expect.stringContaining('Please try again')],
     ['an accepted reply without the new id', { reply: [{ status: 1 }] }, 'Something went wrong. Please try again.'],
-  ] as const)('after %s says so and keeps every field', async (_what, scenario, message) => {
+  ])('after %s says so and keeps every field', async (_what, scenario, message) => {
     await openApp();
     await go('join_normal_member');
     await fillIn();

@@ -20,7 +20,7 @@ import type { ScreenProps } from '../../navigation/types';
 import { DateTimePicker } from '../../platform/DateTimePicker';
 import type { AppDispatch } from '../../store';
 import { getListOfState, registerUser } from '../../store/actions';
-import { accountStyles } from './accountStyles';
+import { PLACEHOLDER_COLOR, accountStyles } from './accountStyles';
 import {
   dateOfBirthLabel,
   dateOfBirthText,
@@ -155,6 +155,7 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
     <TextInput
       key={key}
       style={accountStyles.input}
+      placeholderTextColor={PLACEHOLDER_COLOR}
       placeholder={placeholder}
       accessibilityLabel={label.trim()}
       keyboardType={keyboard ?? 'default'}
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingBottom: 32 },
   dateRow: { borderBottomWidth: 1, borderBottomColor: '#ccc', paddingVertical: 10 },
   dateText: { fontSize: 16, color: '#222' },
-  datePlaceholder: { fontSize: 16, color: '#aaa' },
+  datePlaceholder: { fontSize: 16, color: PLACEHOLDER_COLOR },
   halves: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '47%' },
 });

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import type { ScreenProps } from '../../navigation/types';
-import { accountStyles as styles } from './accountStyles';
+import { PLACEHOLDER_COLOR, accountStyles as styles } from './accountStyles';
 
 type Field = 'first_name' | 'last_name' | 'phone_number' | 'email' | 'address' | 'password' | 'confirm_password';
 
@@ -37,6 +37,7 @@ export default function RegisterPage({ navigation }: ScreenProps) {
             <Text style={styles.label}>{label}</Text>
             <TextInput
               style={styles.input}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               placeholder={placeholder}
               accessibilityLabel={label}
               keyboardType={keyboard ?? 'default'}

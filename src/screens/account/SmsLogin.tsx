@@ -6,7 +6,7 @@ import { CustomLoadingSpinner } from '../../components';
 import { alertTitled, showErrorBanner } from '../../components/feedback';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
-import { accountStyles as styles } from './accountStyles';
+import { PLACEHOLDER_COLOR, accountStyles as styles } from './accountStyles';
 import { phoneProblem } from './loginRules';
 import { requestCode } from './smsCode';
 
@@ -72,6 +72,7 @@ export default function SmsLogin({ navigation }: ScreenProps) {
         </View>
         <TextInput
           style={styles.input}
+          placeholderTextColor={PLACEHOLDER_COLOR}
           placeholder="Phone Number (EXP: 0120000000)"
           accessibilityLabel="Phone Number"
           keyboardType="numeric"

@@ -2,6 +2,9 @@
 import { StyleSheet } from 'react-native';
 import { themes } from '../../config';
 
+/** Placeholders in light grey, so they never read as typed text. */
+export const PLACEHOLDER_COLOR = '#9e9e9e';
+
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 24 },
