@@ -114,3 +114,33 @@ describe('the registration code check', () => {
     expect(requests('join_member_verify') + requests('member_recode')).toBe(0);
   });
 });
+
+describe('secrets on the code screens', () => {
+  it.each(['offline', 'http500', 'malformed'] as const)('stay out of the debug log when the server is %s', async (mode) => {
+    const SECRET_UUID = 'uuid-sentinel-2c77';
+    const SECRET_TAC = 'tac-sentinel-5130';
+    const lines: string[] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
+      });
+    }
+    for (const endpoint of ['join_member_verify', 'member_recode', 'member_login_by_tacs', 'member_login_generate_code']) {
+      brandServer.setScenario(endpoint, { mode });
+    }
+    await openApp();
+    await go('otp', { uuid: SECRET_UUID, membertype: 2 });
+    await verify(SECRET_TAC);
+    await settle(180000);
+    await fireEvent.press(screen.getByText('Resend TAC Code'));
+    await go('sms_verifly', { phone: '0123456789' });
+    await verify(SECRET_TAC);
+    await settle(180000);
+    await fireEvent.press(screen.getByText('Resend TAC Code'));
+    await settle();
+
+    expect(['join_member_verify', 'member_recode', 'member_login_by_tacs', 'member_login_generate_code'].map(requests)).toEqual([1, 1, 1, 1]);
+    const text = lines.join('\n');
+    for (const secret of [SECRET_UUID, SECRET_TAC]) expect(text).not.toContain(secret);
+  });
+});
