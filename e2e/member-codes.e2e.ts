@@ -72,6 +72,7 @@ export const tests: E2eTest[] = [
       await press(page, 'Date of Birth: Select date of birth');
       const dateInput = page.getByLabel('Date of Birth', { exact: true }).filter({ visible: true });
       await dateInput.waitFor();
+      await page.waitForTimeout(400); // the dialog fades in
       await shot('join-02-date-picker');
       await dateInput.fill('1990-05-06');
       await seen(page, '6th May 1990');
@@ -82,6 +83,7 @@ export const tests: E2eTest[] = [
       await press(page, 'State: Select State');
       await page.getByRole('radio', { name: 'KUALA LUMPUR', exact: true }).click();
       await gone(page, 'Select State');
+      await page.waitForTimeout(1000); // the state page slides away
       await seen(page, 'KUALA LUMPUR');
       await fill('Postcode', '50450');
       await fill('Phone Number', '0161234567');
