@@ -33,6 +33,7 @@ export function CodeVerification({ emptyCodeMessage, verify, resend }: CodeVerif
   // Holds a second tap before the spinner is drawn.
   const submitting = useRef(false);
   const mounted = useRef(true);
+  const actedOn = useRef<Outcome | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -43,8 +44,8 @@ export function CodeVerification({ emptyCodeMessage, verify, resend }: CodeVerif
 
   // Acted on once the spinner has gone, so a dialog never opens under it.
   useEffect(() => {
-    if (!outcome || isSubmit) return;
-    setOutcome(null);
+    if (!outcome || isSubmit || actedOn.current === outcome) return;
+    actedOn.current = outcome;
     if (outcome.kind === 'accepted') outcome.next?.();
     else alertAttention(outcome.message, [{ text: 'OK' }], notCancelable);
   }, [outcome, isSubmit]);

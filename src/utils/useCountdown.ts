@@ -15,11 +15,13 @@ export function countdownLeft(deadline: number, now: number): CountdownLeft {
   return { minutes: Math.floor(total / 60), seconds: total % 60, completed: total === 0 };
 }
 
-/** The countdown to `deadline` (milliseconds since the epoch); a new deadline starts a new one. */
+/**
+ * The countdown to `deadline` (milliseconds since the epoch). A new deadline
+ * starts a new timer; until its first tick the reading is that of the last one.
+ */
 export function useCountdown(deadline: number): CountdownLeft {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    setNow(Date.now());
     if (deadline <= Date.now()) return undefined;
     const timer = setInterval(() => {
       const moment = Date.now();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { registerUser } from '../../store/actions';
-import { currentRoute, go, openApp, requests, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, requests, settle, shows } from '../../../jest/appTesting';
 
 let alert: jest.SpyInstance;
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Scenario } from '../../../server/core';
 import { brandServer } from '../../../server/testing';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 let alert: jest.SpyInstance;
 

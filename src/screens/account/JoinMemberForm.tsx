@@ -13,6 +13,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { useScreenData } from '../../api/useScreenData';
 import { CustomLoadingSpinner } from '../../components';
 import { alertAttention, alertNotice, showErrorBanner } from '../../components/feedback';
 import { StatePicker } from '../../components/StatePicker';
@@ -72,19 +73,16 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
   const dispatch = useDispatch<AppDispatch>();
   const [form, setForm] = useState<JoinForm>(emptyJoinForm);
   const [openDobPicker, setOpenDobPicker] = useState(false);
-  const [listOfState, setListOfState] = useState<string[]>([]);
+  // Once per screen; a failed list leaves "Select State" alone.
+  const { data: listOfState } = useScreenData(() => getListOfState(), []);
   const [isSubmit, setIsSubmit] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
   const submitting = useRef(false);
   const mounted = useRef(true);
+  const actedOn = useRef<Outcome | null>(null);
 
   useEffect(() => {
     mounted.current = true;
-    // Once per screen; a failed list leaves "Select State" alone.
-    getListOfState().then(
-      (states) => mounted.current && setListOfState(states),
-      () => undefined,
-    );
     return () => {
       mounted.current = false;
     };
@@ -92,8 +90,8 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
 
   // Acted on once the spinner has gone.
   useEffect(() => {
-    if (!outcome || isSubmit) return;
-    setOutcome(null);
+    if (!outcome || isSubmit || actedOn.current === outcome) return;
+    actedOn.current = outcome;
     // Still locked until the code check has opened, so no tap slips in between.
     submitting.current = false;
     if (outcome.kind === 'accepted') navigation.navigate('otp', { uuid: outcome.uuid, membertype: memberTypeOf(kind) });
@@ -195,7 +193,7 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
           <View style={styles.halves}>
             <View style={styles.half}>
               <Text style={accountStyles.label}>State</Text>
-              <StatePicker states={listOfState} selectedValue={form.selected} withLeadingEntry onValueChange={onValueChange} />
+              <StatePicker states={listOfState ?? []} selectedValue={form.selected} withLeadingEntry onValueChange={onValueChange} />
             </View>
             <View style={styles.half}>{labelled(postcode)}</View>
           </View>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

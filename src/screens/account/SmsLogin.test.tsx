@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
-import { currentRoute, go, openApp, requests, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, requests, settle, shows } from '../../../jest/appTesting';
 
 const aina = { contact: '0123456789', tac: '246810' };
 

@@ -13,7 +13,9 @@ import { requestCode } from './smsCode';
 export default function SmsLogin({ navigation }: ScreenProps) {
   const [phone, setPhone] = useState('');
   const [isSubmit, setIsSubmit] = useState(false);
-  const [sentTo, setSentTo] = useState<string | null>(null);
+  // The number a code went to, as a record so each sending is acted on once.
+  const [sentTo, setSentTo] = useState<{ phone: string } | null>(null);
+  const actedOn = useRef<{ phone: string } | null>(null);
   const submitting = useRef(false);
   const mounted = useRef(true);
 
@@ -26,10 +28,10 @@ export default function SmsLogin({ navigation }: ScreenProps) {
 
   // The code entry opens once the spinner has gone.
   useEffect(() => {
-    if (sentTo === null || isSubmit) return;
-    setSentTo(null);
+    if (sentTo === null || isSubmit || actedOn.current === sentTo) return;
+    actedOn.current = sentTo;
     submitting.current = false;
-    navigation.navigate('sms_verifly', { phone: sentTo });
+    navigation.navigate('sms_verifly', { phone: sentTo.phone });
   }, [sentTo, isSubmit, navigation]);
 
   const ready = (unlock: boolean) => {
@@ -56,7 +58,7 @@ export default function SmsLogin({ navigation }: ScreenProps) {
       if (outcome.sent) {
         // Unlocked once the code entry has opened.
         ready(false);
-        setSentTo(contact);
+        setSentTo({ phone: contact });
         return;
       }
       // The spinner stays under the dialog until "OK".
