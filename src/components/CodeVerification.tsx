@@ -87,7 +87,7 @@ export function CodeVerification({ emptyCodeMessage, verify, resend }: CodeVerif
         <TextInput
           style={styles.input}
           placeholder="******"
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor="#757575"
           accessibilityLabel="TAC code"
           keyboardType="numeric"
           autoCorrect={false}
@@ -140,7 +140,8 @@ const styles = StyleSheet.create({
   },
   note: { color: '#555', marginTop: 16, lineHeight: 20 },
   countdown: { alignItems: 'flex-end', marginTop: 16, minHeight: 22 },
-  remaining: { color: 'red', fontSize: 16 },
+  // A deep red, readable on white.
+  remaining: { color: '#d32f2f', fontSize: 16 },
   resend: { color: '#1e6fd9', fontSize: 13 },
   button: {
     height: 48,

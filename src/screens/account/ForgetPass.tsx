@@ -12,7 +12,7 @@ export default function ForgetPass() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.circle}>
-          <FontAwesome name="lock" size={60} color={themes.primaryColor} />
+          <FontAwesome aria-hidden name="lock" size={60} color={themes.primaryColor} />
         </View>
         <TextInput
           style={styles.input}

@@ -70,7 +70,7 @@ export default function SmsLogin({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.circle}>
-          <FontAwesome name="envelope" size={56} color={themes.primaryColor} />
+          <FontAwesome aria-hidden name="envelope" size={56} color={themes.primaryColor} />
         </View>
         <TextInput
           style={styles.input}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { themes } from '../../config';
 
 /** Placeholders in light grey, so they never read as typed text. */
-export const PLACEHOLDER_COLOR = '#9e9e9e';
+export const PLACEHOLDER_COLOR = '#757575';
 
 export const accountStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
