@@ -1,6 +1,6 @@
 // The State dropdown of the address forms: a field showing the chosen name (or
 // "Select State") that opens a page of the names to pick from.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from './Icon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themes } from '../config';

@@ -1,6 +1,6 @@
 // Password recovery is not open yet: the screen takes a phone number, and its
 // button does nothing (the step that would check the code has no screen).
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/Icon';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { themes } from '../../config';

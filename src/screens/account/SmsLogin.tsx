@@ -1,5 +1,5 @@
 // Asks the server to send a login code by SMS, then opens the code entry.
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { FontAwesome } from '../../components/Icon';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { CustomLoadingSpinner } from '../../components';
