@@ -55,11 +55,19 @@ export type ServerSlide = { images: string; linkType: string; linkPath: string }
 
 export type ServerBanner = { images: string; title: string; desc: string };
 
+/** A `join_member` request as it was sent, with the id it was given. */
+export interface Registration {
+  UUID: string;
+  fields: [string, string][];
+}
+
 export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
+  /** Every accepted registration, in order, for tests to read. */
+  registrations: Registration[];
   /** The information pages' texts (HTML) and the video records. */
   information: { terms: string; about: string; videos: ServerVideo[] };
   /** Contact form submissions in arrival order. */
@@ -100,6 +108,7 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    registrations: [],
     information: informationFixture,
     contactMessages: [],
   });
