@@ -10,6 +10,7 @@ import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
 import { states } from './endpoints/states';
+import { share } from './endpoints/share';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -19,7 +20,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, share],
     ...options,
   });
 }

@@ -17,6 +17,7 @@ import {
 import { showBanner } from '../../components/feedback';
 import { settings } from '../../config';
 import type { CartItem, CheckoutRequest, DeliveryAddress, ProductDetail, SelectedVariation, Voucher } from '../../types';
+import { isSessionCurrent, markSession } from '../session';
 import { cartSubtotal, steppedCount, withinStock, type StepDirection } from './cart';
 
 function isCartLine(value: unknown): boolean {
@@ -109,7 +110,10 @@ export const AuthStore = types
     /** `fetchVouchers` and `fetchAddresses`: the same steps, each on its own endpoint and field. */
     const fetchList = <T extends Voucher | DeliveryAddress>(endpoint: string, field: 'vouchers' | 'addresses') =>
       flow(function* ({ uuid, limit = 20, offset = 0 }: ListRequest) {
+        const asked = markSession();
         const outcome: ListOutcome<T> = yield readStatusList<T>(FetchApi(endpoint, { UUID: uuid, limit, offset }));
+        // A list that arrives after a logout belongs to the member who left.
+        if (!isSessionCurrent(asked)) throw new RequestFailure('The member has logged out.');
         (self[field] as unknown as { replace(list: T[]): void }).replace(outcome.ok ? outcome.list : []);
         if (!outcome.ok) throw outcome.failure;
         return outcome.list;

@@ -4,6 +4,7 @@ import type { Scenario } from '../../../server/core';
 import { RequestFailure } from '../../api';
 import { settings } from '../../config';
 import type { CheckoutLine, CheckoutRequest } from '../../types';
+import { endSession } from '../session';
 import { AuthStore } from './AuthStore';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
@@ -144,6 +145,14 @@ describe.each([
     expect(result).toEqual({ ok: false, value: text });
     expect(getSnapshot(store)[field]).toEqual([]);
     expect(store.cartItems).toHaveLength(1);
+  });
+
+  it('drops a list that arrives after a logout, and fails', async () => {
+    const store = AuthStore.create();
+    const late = outcome(store[action]({ uuid: aina }));
+    endSession();
+    expect(await late).toEqual({ ok: false, value: 'The member has logged out.' });
+    expect(getSnapshot(store)[field]).toEqual([]);
   });
 });
 
