@@ -1,7 +1,14 @@
 // The screen registered under each screen name of the route table. A screen
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
+import DeliveryAddressEditScreen from '../screens/account/DeliveryAddressEditScreen';
+import DeliveryAddressScreen from '../screens/account/DeliveryAddressScreen';
+import EditAccountScreen from '../screens/account/EditAccountScreen';
+import EditProfileScreen from '../screens/account/EditProfileScreen';
 import Loginpage from '../screens/account/Loginpage';
+import NewDeliveryAddressScreen from '../screens/account/NewDeliveryAddressScreen';
+import ProfilePage from '../screens/account/ProfilePage';
+import ResetPass from '../screens/account/ResetPass';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -30,7 +37,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   scanToPayScreen: PlaceholderScreen,
   ScanToPayCheckoutScreen: PlaceholderScreen,
   ScanToPayCheckoutStatusScreen: PlaceholderScreen,
-  ProfilePage: PlaceholderScreen,
+  ProfilePage,
   ZPointQRCodeScan: PlaceholderScreen,
   EwalletQRCodeScan: PlaceholderScreen,
   ZPointTransaction: PlaceholderScreen,
@@ -40,12 +47,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   CreditTopupStatusScreen: PlaceholderScreen,
   ZPoints: PlaceholderScreen,
   CreditInfor: PlaceholderScreen,
-  EditAccountScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
-  DeliveryAddressScreen: PlaceholderScreen,
-  NewDeliveryAddressScreen: PlaceholderScreen,
-  DeliveryAddressEditScreen: PlaceholderScreen,
-  ResetPass: PlaceholderScreen,
+  EditAccountScreen,
+  EditProfileScreen,
+  DeliveryAddressScreen,
+  NewDeliveryAddressScreen,
+  DeliveryAddressEditScreen,
+  ResetPass,
   OrderConfirmedScreen: PlaceholderScreen,
   OrderDetailsScreen: PlaceholderScreen,
   PostReview: PlaceholderScreen,
