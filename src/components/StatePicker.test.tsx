@@ -55,12 +55,12 @@ describe('StatePicker', () => {
     expect(screen.getByRole('button', { name: 'State: Select State' })).toBeOnTheScreen();
   });
 
-  it('closes on Back without a change, and offers nothing but the leading entry for an empty list', async () => {
+  it('closes without a change, and offers nothing but the leading entry for an empty list', async () => {
     const onValueChange = jest.fn();
     await render(<StatePicker states={[]} selectedValue="" withLeadingEntry onValueChange={onValueChange} />);
     await fireEvent.press(screen.getByRole('button', { name: 'State: Select State' }));
     expect(entries()).toEqual([['Select State', true]]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
     expect(onValueChange).not.toHaveBeenCalled();
   });

@@ -57,7 +57,7 @@ export function StatePicker({ states, selectedValue, withLeadingEntry, onValueCh
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.page}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setOpen(false)} style={styles.back}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)} style={styles.back}>
               <AntDesign name="left" size={20} color={themes.lightTextColor} />
             </Pressable>
             <Text accessibilityRole="header" style={styles.title}>

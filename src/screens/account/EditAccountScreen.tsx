@@ -87,7 +87,7 @@ export default function EditAccountScreen({ navigation }: ScreenProps) {
     <View style={styles.screen}>
       <ScrollView>
         {menu.map((row) => (
-          <Pressable key={row.route} accessibilityRole="button" style={styles.row} onPress={() => navigation.navigate(row.route)}>
+          <Pressable key={row.route} accessibilityRole="button" accessibilityLabel={row.title} style={styles.row} onPress={() => navigation.navigate(row.route)}>
             <Text style={styles.title}>{row.title}</Text>
             <AntDesign name="right" size={16} color="#999" />
           </Pressable>

@@ -150,7 +150,7 @@ export default function EditProfileScreen({ navigation }: ScreenProps) {
           editable={false}
           value={value('phone')}
         />
-        <Pressable accessibilityRole="button" style={styles.resetRow} onPress={() => navigation.navigate('reset_pass')}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Reset Password" style={styles.resetRow} onPress={() => navigation.navigate('reset_pass')}>
           <Text style={styles.resetText}>Reset Password</Text>
           <AntDesign name="right" size={16} color="#999" />
         </Pressable>
