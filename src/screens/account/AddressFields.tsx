@@ -17,6 +17,7 @@ export function AddressFields({ form, onChange }: { form: AddressForm; onChange:
       <TextInput {...plainInput} accessibilityLabel="Postcode" style={styles.input} placeholder="EXP: 12345" keyboardType="numeric" value={form.postcode} onChangeText={text('postcode')} />
       <Pressable
         accessibilityRole="checkbox"
+        accessibilityLabel="Set as Default Address"
         accessibilityState={{ checked: form.isDefault }}
         style={styles.box}
         onPress={() => onChange({ ...form, isDefault: !form.isDefault })}
