@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import { login } from '../../store/actions';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 // The member's delivery addresses, drawn from the login state's copy; a row
 // opens its edit form.
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { useScreenData } from '../../api/useScreenData';
 import { CustomLoadingSpinner } from '../../components';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
@@ -16,27 +16,20 @@ export default function DeliveryAddressScreen({ navigation }: ScreenProps) {
   const member = useMemberAtOpening(navigation);
   const uuid = useSelector((state: RootState) => state.auth.user?.UUID ?? '');
   const deliveryAddress = useSelector((state: RootState) => state.auth.deliveryAddress);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    if (!member || uuid === '') return;
-    let current = true;
-    mstAuth.fetchAddresses({ uuid }).then(
-      () => {
-        if (current) setIsLoading(false);
-      },
-      (reason: unknown) => {
-        log('getAddresses', reason);
-        if (current) setIsLoading(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [member, uuid]);
+  // Settling, either way, ends the spinner; the list itself is the login state's copy.
+  const { loading } = useScreenData(
+    () =>
+      member && uuid !== ''
+        ? mstAuth.fetchAddresses({ uuid }).catch((reason: unknown) => {
+            log('getAddresses', reason);
+            throw reason;
+          })
+        : undefined,
+    [member, uuid],
+  );
 
   if (!member) return null;
-  if (isLoading) return <CustomLoadingSpinner isLoading modalDisabled overlayColor="transparent" />;
+  if (loading) return <CustomLoadingSpinner isLoading modalDisabled overlayColor="transparent" />;
 
   const addresses = Array.isArray(deliveryAddress) ? deliveryAddress : [];
   return (

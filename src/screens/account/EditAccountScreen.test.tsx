@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { login } from '../../store/actions';
 import { initialAuth } from '../../store/reducers';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 const AINA = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
 const FIRST = 'Are you sure want to delete your account?';

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { login } from '../../store/actions';
 import * as T from '../../store/types';
-import { aina, go, openApp, settle, shows } from '../storefront/appTesting';
+import { aina, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 let alert: jest.SpyInstance;
 

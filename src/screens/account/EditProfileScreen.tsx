@@ -5,6 +5,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { useScreenData } from '../../api/useScreenData';
 import { CustomLoadingSpinner } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { StatePicker } from '../../components/StatePicker';
@@ -27,31 +28,23 @@ export default function EditProfileScreen({ navigation }: ScreenProps) {
   const userDetail = useSelector((state: RootState) => state.auth.userDetail);
   // Filled once per opening, from the profile held then or, without one, from the first that loads.
   const [form, setForm] = useState<ProfileForm | undefined>(() => (userDetail ? profileForm(userDetail) : undefined));
-  const [loadingProfile, setLoadingProfile] = useState(false);
-  const [listOfState, setListOfState] = useState<string[]>([]);
+  // Without a profile held, the form asks for it as it opens.
+  const [loadingProfile, setLoadingProfile] = useState(() => !!member && !userDetail);
+  const states = useScreenData(() => (member ? getListOfState() : undefined), [member]);
+  const listOfState = states.data ?? [];
   const [submitting, setSubmitting] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
 
-  const loadProfile = () => {
-    if (!member) return;
-    setLoadingProfile(true);
-    void dispatch(fetchUser(member.UUID)).finally(() => {
+  const requestProfile = (UUID: string) => {
+    void dispatch(fetchUser(UUID)).finally(() => {
       if (mounted.current) setLoadingProfile(false);
     });
   };
 
   useEffect(() => {
     mounted.current = true;
-    if (member) {
-      getListOfState().then(
-        (names) => {
-          if (mounted.current) setListOfState(names);
-        },
-        () => undefined,
-      );
-      if (!form) loadProfile();
-    }
+    if (member && !form) requestProfile(member.UUID);
     return () => {
       mounted.current = false;
     };
@@ -59,9 +52,8 @@ export default function EditProfileScreen({ navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!form && userDetail) setForm(profileForm(userDetail));
-  }, [form, userDetail]);
+  // The first profile to arrive fills the form; later ones do not.
+  if (!form && userDetail) setForm(profileForm(userDetail));
 
   if (!member) return null;
 
@@ -72,7 +64,8 @@ export default function EditProfileScreen({ navigation }: ScreenProps) {
     if (!form || !userDetail) {
       if (!loadingProfile) {
         alertAttention(PROFILE_MISSING);
-        loadProfile();
+        setLoadingProfile(true);
+        requestProfile(member.UUID);
       }
       return;
     }

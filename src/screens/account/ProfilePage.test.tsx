@@ -4,7 +4,7 @@ import { SHARE_CONTENT } from '../../../server/endpoints/share';
 import { brandServer } from '../../../server/testing';
 import { initialAuth } from '../../store/reducers';
 import { login } from '../../store/actions';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 let share: jest.SpyInstance;
 

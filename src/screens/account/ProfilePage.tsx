@@ -7,9 +7,10 @@ import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchApiNoParam, getJson } from '../../api';
-import { CustomLoadingSpinner } from '../../components';
+import { guardedReply } from '../../api/guards';
+import { useScreenData } from '../../api/useScreenData';
+import { CustomLoadingSpinner, IconButton } from '../../components';
 import { themes } from '../../config';
-import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { shareText } from '../../platform/share';
 import type { AppDispatch, RootState } from '../../store';
@@ -20,13 +21,20 @@ const picture: ImageSourcePropType = require('../../assest/empty.png');
 
 const LOGOUT_WAIT_MS = 1000;
 
-/** The share text, or undefined when the reply has none. */
-async function getShareMessage(): Promise<string | undefined> {
-  return shareTextOf(await getJson(FetchApiNoParam('earn_share')));
+/** The share text; a reply without one fails, and the page keeps what it had. */
+function getShareMessage(): Promise<string> {
+  return guardedReply(getJson(FetchApiNoParam('earn_share')), shareTextOf);
 }
 
 type MenuIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 type ShortcutIcon = ComponentProps<typeof Feather>['name'];
+type MenuAction = 'voucher' | 'share' | 'logout';
+
+const menu: { icon: MenuIcon; label: string; action: MenuAction }[] = [
+  { icon: 'ticket', label: 'Vouchers', action: 'voucher' },
+  { icon: 'share', label: 'Share & Earn Z Points', action: 'share' },
+  { icon: 'logout', label: 'Logout', action: 'logout' },
+];
 
 const shortcuts: { icon: ShortcutIcon; label: string; route: string }[] = [
   { icon: 'clock', label: 'Pending', route: 'order_pending' },
@@ -41,21 +49,15 @@ export default function ProfilePage({ navigation }: ScreenProps) {
   // Read once, when the page is created: a visitor goes to the login.
   const [openedLoggedIn] = useState(auth.isLoggedIn);
   const [isSubmit, setIsSubmit] = useState(false);
-  const [share_message, setShareMessage] = useState('');
   const loggingOut = useRef(false);
+  const share = useScreenData(() => (openedLoggedIn ? getShareMessage() : undefined), [openedLoggedIn]);
+  const share_message = share.data ?? '';
 
   useEffect(() => {
     if (!openedLoggedIn) {
       navigation.navigate('login');
       return;
     }
-    let current = true;
-    getShareMessage().then(
-      (text) => {
-        if (current && text !== undefined) setShareMessage(text);
-      },
-      () => undefined,
-    );
     // A logged-in flag without a member record has no id to ask with.
     const uuid = auth.user?.UUID;
     if (uuid) {
@@ -63,9 +65,6 @@ export default function ProfilePage({ navigation }: ScreenProps) {
       void dispatch(fetchCashWallet(uuid));
       void dispatch(fetchWishlist(uuid));
     }
-    return () => {
-      current = false;
-    };
     // Once per opening; afterwards the page follows the stores.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -102,11 +101,11 @@ export default function ProfilePage({ navigation }: ScreenProps) {
     { label: 'Credits', value: creditsShown(auth.cashWallet), route: 'credit_wallet' },
     { label: 'My Wishlist', value: String(wishlistCount(wishlistItems)), route: 'wishlist' },
   ];
-  const menu: { icon: MenuIcon; label: string; onPress: () => void }[] = [
-    { icon: 'ticket', label: 'Vouchers', onPress: () => navigation.navigate('voucher') },
-    { icon: 'share', label: 'Share & Earn Z Points', onPress: onShare },
-    { icon: 'logout', label: 'Logout', onPress: onLogout },
-  ];
+  const onMenu = (action: MenuAction) => {
+    if (action === 'voucher') navigation.navigate('voucher');
+    else if (action === 'share') onShare();
+    else onLogout();
+  };
 
   return (
     <View style={styles.screen}>
@@ -164,7 +163,7 @@ export default function ProfilePage({ navigation }: ScreenProps) {
 
         <View style={styles.block}>
           {menu.map((row) => (
-            <Pressable key={row.label} accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={row.onPress}>
+            <Pressable key={row.label} accessibilityRole="button" accessibilityLabel={row.label} style={styles.row} onPress={() => onMenu(row.action)}>
               <View style={styles.rowIcon}>
                 <MaterialCommunityIcons name={row.icon} size={20} color={themes.lightTextColor} />
               </View>

@@ -5,7 +5,7 @@ import { Alert, Share } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { settings } from '../../config';
 import { login } from '../../store/actions';
-import { go, openApp, settle } from '../storefront/appTesting';
+import { go, openApp, settle } from '../../../jest/appTesting';
 
 const SECRET = {
   uuid: 'uuid-sentinel-2291',

@@ -25,7 +25,6 @@ export function useLockedAction(navigation: AppNavigation): [boolean, (action: (
       mounted.current = false;
       unsubscribe();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
   const run = (action: () => Promise<boolean>) => {
