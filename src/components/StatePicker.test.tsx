@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { phoneReading } from '../../jest/screenReader';
 import { StatePicker } from './StatePicker';
 
 const STATES = ['JOHOR', 'KEDAH', 'SELANGOR'];
@@ -19,8 +20,7 @@ function Form({ initial, withLeadingEntry, onValueChange }: { initial: string | 
   );
 }
 
-const entries = () =>
-  screen.getAllByRole('radio').map((entry) => [entry.props.accessibilityLabel as string, !!entry.props.accessibilityState?.checked]);
+const entries = () => phoneReading(['radio']).map((entry) => [entry.name, entry.on]);
 
 describe('StatePicker', () => {
   it.each<[string, string | undefined, boolean, string, [string, boolean][]]>([

@@ -4,6 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themes } from '../config';
+import { ChoiceRow } from './ChoiceRow';
 
 export const SELECT_STATE = 'Select State';
 
@@ -69,17 +70,17 @@ export function StatePicker({ states, selectedValue, withLeadingEntry, onValueCh
             {entries.map((entry, index) => {
               const isSelected = entry === selected;
               return (
-                <Pressable
+                <ChoiceRow
                   key={`${index}-${entry.value}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={entry.label}
-                  accessibilityState={{ checked: isSelected }}
+                  kind="radio"
+                  chosen={isSelected}
+                  label={entry.label}
                   onPress={() => pick(entry.value)}
                   style={styles.entry}
                 >
                   <Text style={styles.entryText}>{entry.label}</Text>
                   {isSelected && <AntDesign name="check" size={18} color={themes.primaryColor} />}
-                </Pressable>
+                </ChoiceRow>
               );
             })}
           </ScrollView>

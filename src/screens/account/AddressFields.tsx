@@ -1,6 +1,7 @@
 // The fields both address forms show: two address lines, the postcode and the default box.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { ChoiceRow } from '../../components';
 import { themes } from '../../config';
 import type { AddressForm } from './addressRules';
 
@@ -15,16 +16,16 @@ export function AddressFields({ form, onChange }: { form: AddressForm; onChange:
       <TextInput {...plainInput} accessibilityLabel="Address line 2" style={[styles.input, styles.secondLine]} placeholder="Address line 2" value={form.address_line_2} onChangeText={text('address_line_2')} />
       <Text style={styles.label}>Postcode</Text>
       <TextInput {...plainInput} accessibilityLabel="Postcode" style={styles.input} placeholder="EXP: 12345" keyboardType="numeric" value={form.postcode} onChangeText={text('postcode')} />
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="Set as Default Address"
-        accessibilityState={{ checked: form.isDefault }}
+      <ChoiceRow
+        kind="checkbox"
+        chosen={form.isDefault}
+        label="Set as Default Address"
         style={styles.box}
         onPress={() => onChange({ ...form, isDefault: !form.isDefault })}
       >
         <MaterialCommunityIcons name={form.isDefault ? 'checkbox-marked' : 'checkbox-blank-outline'} size={24} color={themes.primaryColor} />
         <Text style={styles.boxText}>Set as Default Address</Text>
-      </Pressable>
+      </ChoiceRow>
     </View>
   );
 }

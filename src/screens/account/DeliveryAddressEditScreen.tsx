@@ -39,7 +39,6 @@ export default function DeliveryAddressEditScreen({ navigation, route }: ScreenP
       <AddressFields form={form} onChange={setForm} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
         disabled={locked}
         style={[formStyles.button, locked && formStyles.waiting]}
         onPress={onSubmit}
@@ -48,7 +47,6 @@ export default function DeliveryAddressEditScreen({ navigation, route }: ScreenP
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
         disabled={locked}
         style={[formStyles.button, formStyles.danger, locked && formStyles.waiting]}
         onPress={onDelete}

@@ -94,7 +94,6 @@ export default function EditAccountScreen({ navigation }: ScreenProps) {
         ))}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: deleting }}
           disabled={deleting}
           style={styles.delete}
           onPress={onDeleteAccount}

@@ -149,7 +149,6 @@ export default function EditProfileScreen({ navigation }: ScreenProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: waiting }}
           disabled={waiting}
           style={[styles.submit, waiting && styles.submitWaiting]}
           onPress={onSubmit}

@@ -27,7 +27,6 @@ export default function NewDeliveryAddressScreen({ navigation }: ScreenProps) {
       <AddressFields form={form} onChange={setForm} />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: locked }}
         disabled={locked}
         style={[formStyles.button, locked && formStyles.waiting]}
         onPress={onSubmit}

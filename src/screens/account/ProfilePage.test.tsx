@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import { SHARE_CONTENT } from '../../../server/endpoints/share';
 import { brandServer } from '../../../server/testing';
@@ -25,7 +25,11 @@ async function openAs(contact: string, password: string) {
   return app;
 }
 
-const counter = (label: string) => screen.getByRole('button', { name: new RegExp(`^[0-9.]+ ${label}$`) }).props.accessibilityLabel as string;
+/** A counter as a screen reader reads it: its value, then its label. */
+const counter = (label: string) => {
+  const button = screen.getByRole('button', { name: new RegExp(`^[0-9.]+ ${label}$`) });
+  return `${within(button).getByText(/^[0-9.]+$/).props.children} ${label}`;
+};
 
 describe('the account page', () => {
   it('sends a visitor to the login, asking the server nothing', async () => {

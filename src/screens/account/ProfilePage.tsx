@@ -126,7 +126,6 @@ export default function ProfilePage({ navigation }: ScreenProps) {
             <Pressable
               key={counter.label}
               accessibilityRole="button"
-              accessibilityLabel={`${counter.value} ${counter.label}`}
               style={[styles.counter, index > 0 && styles.counterLine]}
               onPress={() => navigation.navigate(counter.route)}
             >
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', backgroundColor: '#fff', marginTop: 1, paddingVertical: 14 },
   counter: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   counterLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#ccc' },
-  counterValue: { fontSize: 18, fontWeight: 'bold', color: themes.primaryColor },
+  counterValue: { fontSize: 18, fontWeight: 'bold', color: themes.secondaryColor },
   counterLabel: { fontSize: 13, color: '#555', marginTop: 4 },
   block: { backgroundColor: '#fff', marginTop: 10, paddingHorizontal: 16, paddingVertical: 12 },
   blockHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -81,7 +81,6 @@ export default function ResetPass({ navigation }: ScreenProps) {
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: submitting }}
         disabled={submitting}
         style={[styles.button, submitting && styles.buttonWaiting]}
         onPress={onResetPassword}
