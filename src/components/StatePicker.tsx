@@ -1,10 +1,10 @@
 // The State dropdown of the address forms: a field showing the chosen name (or
 // "Select State") that opens a page of the names to pick from.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themes } from '../config';
 import { ChoiceRow } from './ChoiceRow';
+import { AntDesign } from './Icon';
 
 export const SELECT_STATE = 'Select State';
 

@@ -1,7 +1,7 @@
 // The fields both address forms show: two address lines, the postcode and the default box.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ChoiceRow } from '../../components';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { themes } from '../../config';
 import type { AddressForm } from './addressRules';
 

@@ -1,10 +1,10 @@
 // The account settings: the profile and the addresses, and deleting the account
 // after two confirmations, which logs the member out.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CustomLoadingSpinner } from '../../components';
+import { AntDesign } from '../../components/Icon';
 import { alertAttention, alertNotice } from '../../components/feedback';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';

@@ -1,12 +1,12 @@
 // The profile form: name, e-mail, address, state and postcode; the phone is
 // shown but cannot change. It never sends before the profile has loaded, so
 // blanks cannot overwrite what the server holds.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useScreenData } from '../../api/useScreenData';
 import { CustomLoadingSpinner } from '../../components';
+import { AntDesign } from '../../components/Icon';
 import { alertAttention } from '../../components/feedback';
 import { StatePicker } from '../../components/StatePicker';
 import { themes } from '../../config';

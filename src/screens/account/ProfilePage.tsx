@@ -1,15 +1,13 @@
 // The member's account page: who is logged in, the balances and the wishlist
 // size, the ways to purchases, vouchers and settings, sharing, and logout.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchApiNoParam, getJson } from '../../api';
 import { guardedReply } from '../../api/guards';
 import { useScreenData } from '../../api/useScreenData';
 import { CustomLoadingSpinner, IconButton } from '../../components';
+import { AntDesign, MaterialCommunityIcons, type MaterialCommunityIconName } from '../../components/Icon';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { shareText } from '../../platform/share';
@@ -26,17 +24,15 @@ function getShareMessage(): Promise<string> {
   return guardedReply(getJson(FetchApiNoParam('earn_share')), shareTextOf);
 }
 
-type MenuIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
-type ShortcutIcon = ComponentProps<typeof Feather>['name'];
 type MenuAction = 'voucher' | 'share' | 'logout';
 
-const menu: { icon: MenuIcon; label: string; action: MenuAction }[] = [
+const menu: { icon: MaterialCommunityIconName; label: string; action: MenuAction }[] = [
   { icon: 'ticket', label: 'Vouchers', action: 'voucher' },
   { icon: 'share', label: 'Share & Earn Z Points', action: 'share' },
   { icon: 'logout', label: 'Logout', action: 'logout' },
 ];
 
-const shortcuts: { icon: ShortcutIcon; label: string; route: string }[] = [
+const shortcuts: { icon: MaterialCommunityIconName; label: string; route: string }[] = [
   { icon: 'clock', label: 'Pending', route: 'order_pending' },
   { icon: 'box', label: 'Confirmed', route: 'order_confirmed' },
   { icon: 'check-circle', label: 'Completed', route: 'order_completed' },
@@ -153,7 +149,7 @@ export default function ProfilePage({ navigation }: ScreenProps) {
                 style={styles.shortcut}
                 onPress={() => navigation.navigate(shortcut.route)}
               >
-                <Feather name={shortcut.icon} size={26} color={themes.primaryColor} />
+                <MaterialCommunityIcons name={shortcut.icon} size={26} color={themes.primaryColor} />
                 <Text style={styles.shortcutLabel}>{shortcut.label}</Text>
               </Pressable>
             ))}
