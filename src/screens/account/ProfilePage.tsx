@@ -32,10 +32,11 @@ const menu: { icon: MaterialCommunityIconName; label: string; action: MenuAction
   { icon: 'logout', label: 'Logout', action: 'logout' },
 ];
 
+// The clock, box and tick in the app's shipped icon family (its own "box" is a brand logo).
 const shortcuts: { icon: MaterialCommunityIconName; label: string; route: string }[] = [
-  { icon: 'clock', label: 'Pending', route: 'order_pending' },
-  { icon: 'box', label: 'Confirmed', route: 'order_confirmed' },
-  { icon: 'check-circle', label: 'Completed', route: 'order_completed' },
+  { icon: 'clock-outline', label: 'Pending', route: 'order_pending' },
+  { icon: 'package-variant-closed', label: 'Confirmed', route: 'order_confirmed' },
+  { icon: 'check-circle-outline', label: 'Completed', route: 'order_completed' },
 ];
 
 export default function ProfilePage({ navigation }: ScreenProps) {
