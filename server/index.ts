@@ -5,6 +5,7 @@ import { createBrandServer, type BrandServer, type BrandServerOptions } from './
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { catalogue } from './endpoints/catalogue';
+import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
@@ -20,7 +21,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, share],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share],
     ...options,
   });
 }
