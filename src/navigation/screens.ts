@@ -2,6 +2,7 @@
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
+import CheckOut from '../screens/ordering/CheckOut';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -65,7 +66,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   RegisterPage: PlaceholderScreen,
   ForgetPass: PlaceholderScreen,
   Order: PlaceholderScreen,
-  CheckOut: PlaceholderScreen,
+  CheckOut,
   CreditCheckoutStatusScreen: PlaceholderScreen,
   ewalletQrPay: PlaceholderScreen,
   boostPay: PlaceholderScreen,

@@ -57,8 +57,8 @@ describe('delivery replies', () => {
     [[{ status: 1, error: '' }], { available: true, message: '' }],
     [[{ status: 0, error: 'Not here' }], { available: false, message: 'Not here' }],
     [[{ status: '1' }], { available: false, message: '' }],
-    [{ status: 1 }, undefined],
-    [[], undefined],
+    [{ status: 1 }, { available: false, message: '' }],
+    [[], { available: false, message: '' }],
   ])('status reply %j', (reply, expected) => {
     expect(deliveryStatusOf(reply)).toEqual(expected);
   });

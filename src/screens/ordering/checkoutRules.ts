@@ -83,11 +83,10 @@ export function addressText(address: Pick<DeliveryAddress, 'address_line_1' | 'a
 }
 
 /** How the delivery status reply answers: available, or the server's text. */
-export function deliveryStatusOf(reply: unknown): { available: boolean; message: string } | undefined {
+export function deliveryStatusOf(reply: unknown): { available: boolean; message: string } {
   const first = firstElement(reply);
-  if (!first) return undefined;
-  if (isSuccess(first)) return { available: true, message: '' };
-  return { available: false, message: typeof first.error === 'string' ? first.error : '' };
+  if (first && isSuccess(first)) return { available: true, message: '' };
+  return { available: false, message: typeof first?.error === 'string' ? first.error : '' };
 }
 
 /** The fee of a fee reply in RM; 0 for a refusal or a fee without a number. */
