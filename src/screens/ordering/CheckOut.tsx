@@ -42,7 +42,7 @@ import { useRedemption } from './useRedemption';
 const grey = '#ddd';
 
 function Chevron() {
-  return <MaterialCommunityIcons name="chevron-right" size={22} color="#999" />;
+  return <MaterialCommunityIcons name="chevron-right" size={22} color="#999" aria-hidden />;
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -297,7 +297,7 @@ const CheckOutForm = observer(function CheckOutForm({
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <ScrollView style={styles.page}>
         <Section title="Buyer's Details">
           <Text style={styles.buyer}>{`${userDetail?.firstname ?? ''} ${userDetail?.last_name ?? ''}`}</Text>
           <Text style={styles.muted}>{userDetail?.phone ?? ''}</Text>
@@ -315,7 +315,7 @@ const CheckOutForm = observer(function CheckOutForm({
                 accessibilityLabel={type.label}
                 onPress={() => checkIsPurchaseMethod(type.name)}
               >
-                <MaterialCommunityIcons name={chosen ? 'checkbox-intermediate' : 'checkbox-blank-outline'} size={22} color={themes.primaryColor} />
+                <MaterialCommunityIcons name={chosen ? 'checkbox-intermediate' : 'checkbox-blank-outline'} size={22} color={themes.primaryColor} aria-hidden />
                 <Text style={[styles.typeLabel, chosen && styles.bold]}>{type.label}</Text>
               </Pressable>
             );
@@ -390,17 +390,16 @@ const CheckOutForm = observer(function CheckOutForm({
           </PickerRow>
           {chosenBranch && !isRestaurantOpen() && <Text style={styles.warning}>{closedNotice(chosenBranch)}</Text>}
         </View>
+        <Pressable
+          style={[styles.checkout, checkoutDisabled && styles.inert]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: checkoutDisabled }}
+          disabled={checkoutDisabled}
+          onPress={onCheckoutOrder}
+        >
+          <Text style={styles.checkoutText}>CHECKOUT</Text>
+        </Pressable>
       </ScrollView>
-
-      <Pressable
-        style={[styles.checkout, checkoutDisabled && styles.inert]}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: checkoutDisabled }}
-        disabled={checkoutDisabled}
-        onPress={onCheckoutOrder}
-      >
-        <Text style={styles.checkoutText}>CHECKOUT</Text>
-      </Pressable>
 
       <RedemptionModal redemption={redemption} />
 
@@ -437,7 +436,7 @@ const CheckOutForm = observer(function CheckOutForm({
           ))}
           <ListRow
             label="Add new address"
-            icon={<MaterialCommunityIcons name="plus" size={20} color={themes.primaryColor} />}
+            icon={<MaterialCommunityIcons name="plus" size={20} color={themes.primaryColor} aria-hidden />}
             onPress={() => {
               setDeliveryAddressModalVisible(false);
               navigation.navigate('new_delivery_address');
@@ -460,7 +459,6 @@ export default CheckOut;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   page: { flex: 1 },
-  pageContent: { paddingBottom: 16 },
   section: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   buyer: { fontSize: 15, color: '#222' },
@@ -479,7 +477,7 @@ const styles = StyleSheet.create({
   fieldText: { color: '#222' },
   placeholder: { color: '#999' },
   remark: { minHeight: 100, textAlignVertical: 'top' },
-  checkout: { backgroundColor: '#333', height: 52, alignItems: 'center', justifyContent: 'center' },
+  checkout: { backgroundColor: '#333', height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   inert: { opacity: 0.5 },
   checkoutText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
   pickerLoading: { height: 120 },

@@ -11,7 +11,7 @@ import type { Redemption } from './useRedemption';
 function TickRow({ label, balance, ticked, onPress }: { label: string; balance: string; ticked: boolean; onPress: () => void }) {
   return (
     <Pressable style={styles.tickRow} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={label} onPress={onPress}>
-      <MaterialCommunityIcons name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={themes.primaryColor} />
+      <MaterialCommunityIcons name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={themes.primaryColor} aria-hidden />
       <Text style={styles.tickLabel}>{label}</Text>
       <Text style={styles.balance}>
         Balance <Text style={styles.balanceValue}>{balance}</Text>
