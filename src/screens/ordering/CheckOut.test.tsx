@@ -279,7 +279,7 @@ describe('the redemption', () => {
     expect(screen.getByRole('checkbox', { name: 'Credit' }).props.accessibilityState?.checked).toBe(true);
   });
 
-  it('a failed Apply ends its spinner, says so and applies nothing', async () => {
+  it('a failed quote ends its spinner and says so; a failed Apply applies nothing', async () => {
     const spy = alerts();
     await openCheckout();
     await press('Store Pickup');
@@ -289,6 +289,12 @@ describe('the redemption', () => {
     await press('Apply');
     expect(lastAlert(spy)).toEqual(['Attention', 'Redemption is closed for maintenance']);
     expect([shows('Apply'), shows('Credit Redemption')]).toEqual([true, false]);
+
+    brandServer.setScenario('app_zpoint_count', { mode: 'offline' });
+    await press('Cancel');
+    await press('Redemption');
+    expect(lastAlert(spy)).toEqual(['Attention', 'Your balances could not be loaded. Please check your connection and try again.']);
+    expect([shows('Apply'), screen.queryAllByLabelText('Loading').length]).toEqual([true, 0]);
   });
 
   it('drops a quote for a bill that has changed and asks again for the bill now', async () => {

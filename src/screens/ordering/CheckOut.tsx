@@ -190,7 +190,8 @@ const CheckOutForm = observer(function CheckOutForm({
         setIsDeliveryAvailable(status.available);
         setDeliveryNotAvailableMessage(status.message);
       },
-      (error: unknown) => logFailure('delivery status', error),
+      // The request helper has logged the failure; the screen stays as it was.
+      () => undefined,
     );
   };
 
@@ -204,7 +205,8 @@ const CheckOutForm = observer(function CheckOutForm({
         if (cost !== now.current.deliveryCost && now.current.bill.isRedemptionAssign.length > 0) redemption.clearApplied();
         setDeliveryCost(cost);
       },
-      (error: unknown) => logFailure('delivery fee', error),
+      // The request helper has logged the failure; the screen stays as it was.
+      () => undefined,
     );
   };
 

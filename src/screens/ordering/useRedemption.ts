@@ -98,9 +98,10 @@ export function useRedemption({ uuid, bill, navigation }: { uuid: string; bill: 
   const requestQuote = (billtotal: string, applying: boolean) => {
     const request = ++quoteRequest.current;
     change({ isFetchZpointLoading: true });
+    // Said only to a member waiting on the dialog; a quote behind an order type choice fails quietly.
     const failed = (message: string) => {
       change({ isFetchZpointLoading: false });
-      alertAttention(message);
+      if (applying || latest.current.redemptionModalVisible) alertAttention(message);
     };
     getJson(FetchApi('app_zpoint_count', { UUID: uuid, billtotal })).then(
       (reply) => {
