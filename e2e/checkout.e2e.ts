@@ -3,7 +3,7 @@
 // with a date and time. The page's clock starts at 2 pm, when every branch is open.
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
-import { isSeen, openHome, press, seen, until } from './view';
+import { gone, isSeen, openHome, press, seen, until } from './view';
 
 const dish = 'Nasi Lemak Ayam Rendang';
 const home = '12, Jalan SS 2/24, SS 2, Petaling Jaya, 47300';
@@ -63,28 +63,34 @@ export const tests: E2eTest[] = [
       await seen(page, home);
       await until('the delivery fee is RM 4.50', async () => (await lineValue(page, 'Delivery Fee')) === 'RM 4.50');
       await shot('checkout-02-delivery');
+      await press(page, 'Delivery Address');
+      await seen(page, 'Add new address');
+      await page.waitForTimeout(fadeMs);
+      await shot('checkout-03-addresses');
+      await page.getByRole('button', { name: home, exact: true }).click();
+      await gone(page, 'Add new address');
 
       await page.getByText('Order Details', { exact: true }).scrollIntoViewIfNeeded();
       await seen(page, `${dish} x 2`);
       const bill = [await lineValue(page, 'Sub Total'), await lineValue(page, 'SST 6%'), await lineValue(page, 'Total')];
       if (bill.join('|') !== 'RM 38.80|RM 2.33|RM 45.63') throw new Error(`unexpected bill ${bill.join(', ')}`);
-      await shot('checkout-03-bill');
+      await shot('checkout-04-bill');
 
       await press(page, 'Redemption');
       await seen(page, 'Apply');
       await page.waitForTimeout(fadeMs);
-      await shot('checkout-04-redemption');
+      await shot('checkout-05-redemption');
       await choose(page, 'checkbox', 'Z Point');
       await until('the Z Point amount is 13.68', async () => (await page.getByLabel('Z Point amount', { exact: true }).inputValue()) === '13.68');
       await page.waitForTimeout(fadeMs);
-      await shot('checkout-05-zpoint-ticked');
+      await shot('checkout-06-zpoint-ticked');
       await press(page, 'Apply');
       await until('the Apply alert came', async () => dialogs.some((text) => text.includes('Please checkout within 12:00-14:00,18:00-21:00 to entitle the discount.')));
       await seen(page, 'Z Point Redemption');
       await page.getByText('Balance to Pay', { exact: true }).scrollIntoViewIfNeeded();
       const redeemed = [await lineValue(page, 'Z Point Redemption'), await lineValue(page, 'Balance to Pay')];
       if (redeemed.join('|') !== '- RM 13.68|RM 31.95') throw new Error(`unexpected redemption ${redeemed.join(', ')}`);
-      await shot('checkout-06-redeemed');
+      await shot('checkout-07-redeemed');
 
       if (await checkoutUsable(page)) throw new Error('CHECKOUT is usable without a payment method and a branch');
       await press(page, 'Payment Methods');
@@ -92,12 +98,12 @@ export const tests: E2eTest[] = [
       await press(page, 'Branch');
       await seen(page, 'Zelvo SS2 Petaling Jaya');
       await page.waitForTimeout(fadeMs);
-      await shot('checkout-07-branches');
+      await shot('checkout-08-branches');
       await page.getByText('Zelvo Bangsar', { exact: true }).filter({ visible: true }).first().click();
       await until('CHECKOUT is usable', () => checkoutUsable(page));
       await page.getByRole('button', { name: 'Branch', exact: true }).scrollIntoViewIfNeeded();
       await page.waitForTimeout(fadeMs);
-      await shot('checkout-08-ready');
+      await shot('checkout-09-ready');
 
       await choose(page, 'radio', 'Dine In');
       await seen(page, 'Dine In Details');
@@ -109,7 +115,7 @@ export const tests: E2eTest[] = [
       await page.getByText('Service Charges 10%', { exact: true }).scrollIntoViewIfNeeded();
       if ((await lineValue(page, 'Total')) !== 'RM 45.01') throw new Error('the dine-in total is not RM 45.01');
       await page.waitForTimeout(fadeMs);
-      await shot('checkout-09-dine-in');
+      await shot('checkout-10-dine-in');
     },
   },
 ];
