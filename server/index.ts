@@ -6,10 +6,12 @@ import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
+import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
+import { states } from './endpoints/states';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -19,7 +21,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, billing],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, billing],
     ...options,
   });
 }
