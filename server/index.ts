@@ -4,6 +4,7 @@ import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
+import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
 import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
@@ -21,7 +22,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing],
     ...options,
   });
 }
