@@ -54,11 +54,25 @@ export type ServerSlide = { images: string; linkType: string; linkPath: string }
 
 export type ServerBanner = { images: string; title: string; desc: string };
 
+/** A shop bill paid with points and credit, kept for tests. */
+export type QrPayment = {
+  ref_number: string;
+  UUID: string;
+  store_id: string;
+  billnumber: string;
+  billtotal: number;
+  zpoint_deduct: number;
+  cashwallett_deduct: number;
+  order_time: string;
+  balance_credit_need_to_pay: number;
+};
+
 export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
+  qrPayments: QrPayment[];
 }
 
 type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
@@ -91,6 +105,7 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    qrPayments: [],
   });
 }
 
