@@ -2,6 +2,15 @@
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
+import CreditWallet from '../screens/purchases/CreditWallet';
+import EwalletQRCodeScan from '../screens/purchases/EwalletQRCodeScan';
+import EwalletTransaction from '../screens/purchases/EwalletTransaction';
+import ScanToPayCheckoutScreen from '../screens/purchases/ScanToPayCheckoutScreen';
+import ScanToPayCheckoutStatusScreen from '../screens/purchases/ScanToPayCheckoutStatusScreen';
+import ScanToPayScreen from '../screens/purchases/scanToPayScreen';
+import ZPointQRCodeScan from '../screens/purchases/ZPointQRCodeScan';
+import ZPoints from '../screens/purchases/ZPoints';
+import ZPointTransaction from '../screens/purchases/ZPointTransaction';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -27,18 +36,18 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   SmsVerifly: PlaceholderScreen,
   JoinNormalMemberScreen: PlaceholderScreen,
   JoinVipMemberScreen: PlaceholderScreen,
-  scanToPayScreen: PlaceholderScreen,
-  ScanToPayCheckoutScreen: PlaceholderScreen,
-  ScanToPayCheckoutStatusScreen: PlaceholderScreen,
+  scanToPayScreen: ScanToPayScreen,
+  ScanToPayCheckoutScreen,
+  ScanToPayCheckoutStatusScreen,
   ProfilePage: PlaceholderScreen,
-  ZPointQRCodeScan: PlaceholderScreen,
-  EwalletQRCodeScan: PlaceholderScreen,
-  ZPointTransaction: PlaceholderScreen,
-  EwalletTransaction: PlaceholderScreen,
-  CreditWallet: PlaceholderScreen,
+  ZPointQRCodeScan,
+  EwalletQRCodeScan,
+  ZPointTransaction,
+  EwalletTransaction,
+  CreditWallet,
   EwalletTopUp: PlaceholderScreen,
   CreditTopupStatusScreen: PlaceholderScreen,
-  ZPoints: PlaceholderScreen,
+  ZPoints,
   CreditInfor: PlaceholderScreen,
   EditAccountScreen: PlaceholderScreen,
   EditProfileScreen: PlaceholderScreen,
