@@ -1,12 +1,13 @@
 // The browser has no camera scanner here: the shop's code is typed or pasted
 // into "Shop code" and "Use code" hands it on exactly as a camera read would.
+// There is no torch either, so the camera's controls are not drawn.
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useArming, type QrScannerProps } from './qrScanning';
 
 export type { QrScannerHandle, QrScannerProps } from './qrScanning';
 
-export function QrScanner({ onSuccess, bottomContent, ref }: QrScannerProps) {
+export function QrScanner({ onSuccess, ref }: QrScannerProps) {
   const [code, setCode] = useState('');
   const { armed, read } = useArming(onSuccess, ref);
   return (
@@ -33,7 +34,6 @@ export function QrScanner({ onSuccess, bottomContent, ref }: QrScannerProps) {
           <Text style={styles.buttonText}>Use code</Text>
         </Pressable>
       </View>
-      <View style={styles.bottom}>{bottomContent}</View>
     </View>
   );
 }
@@ -46,5 +46,4 @@ const styles = StyleSheet.create({
   button: { marginTop: 16, height: 48, borderRadius: 6, backgroundColor: '#32CD32', alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  bottom: { paddingVertical: 16, alignItems: 'center', borderTopWidth: 1, borderTopColor: '#eee' },
 });
