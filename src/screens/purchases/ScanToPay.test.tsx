@@ -166,6 +166,11 @@ describe('the scan-to-pay checkout', () => {
     expect(brandServer.requestsTo('qrpay_zpoint_count')[0].keys).toEqual(['secode', 'UUID', 'billtotal', 'billnumber', 'type', 'order_time']);
     expect(brandServer.requestsTo('qrpay_zpoint_count')[0].query.at(-1)?.[1]).toMatch(/^\d\d:\d\d:\d\d$/);
 
+    await press('Pay');
+    expect(shows('Confirm your password')).toBe(true);
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(shows('Confirm your password')).toBe(false);
+
     await confirmWith('wrong');
     expect(alert).toHaveBeenCalledWith('Attention', 'Invalid phone number or password', undefined, undefined);
     expect(shows('Confirm your password')).toBe(true);
