@@ -198,15 +198,18 @@ describe('the scan-to-pay checkout', () => {
     expect(app.store.getState().auth.cashWallet?.Total_Cash_Wallet).toBe(0);
   });
 
-  it('pays once for a double confirm', async () => {
+  it('pays once for a double confirm, and keeps "Pay" locked until the outcome', async () => {
     await openCheckout();
     await quotedBill();
     await press('Pay');
     await type('Password', 'nasilemak123');
+    brandServer.setScenario('qrpay_checkout', { delayMs: 500 });
     const confirm = screen.getByText('Confirm');
     await fireEvent.press(confirm);
     await fireEvent.press(confirm);
     await settle();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeDisabled();
+    await settle(600);
     expect(brandServer.requestsTo('member_login')).toHaveLength(1);
     expect(brandServer.requestsTo('qrpay_checkout')).toHaveLength(1);
     expect(brandServer.state.qrPayments).toHaveLength(1);

@@ -51,8 +51,9 @@ export default function ScanToPayCheckoutScreen({ navigation, route }: ScreenPro
   const [isSubmit, setIsSubmit] = useState(false);
   // The form as it stands now, for replies that arrive later.
   const current = useRef(form);
-  // From "Confirm" until the payment's outcome: a second press pays nothing.
+  // From "Confirm" until the payment's outcome, "Pay" and "Confirm" do nothing: a second press pays nothing.
   const paying = useRef(false);
+  const [isPaying, setIsPaying] = useState(false);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -98,26 +99,32 @@ export default function ScanToPayCheckoutScreen({ navigation, route }: ScreenPro
     if (outcome.quote) fetchQuote();
   };
 
+  const lockPayment = (locked: boolean) => {
+    paying.current = locked;
+    setIsPaying(locked);
+  };
+
   const onCheckout = () => {
+    if (paying.current) return;
     const problem = checkoutProblem(current.current);
     if (problem) showErrorBanner(problem, 'Attention');
     else setPopupVisible(true);
   };
 
   const paymentFailed = (reply: unknown) => {
-    paying.current = false;
+    lockPayment(false);
     alertAttention(replyError(reply, paymentFailedText));
   };
 
   const confirmAndPay = async () => {
     if (paying.current) return;
-    paying.current = true;
+    lockPayment(true);
     setIsSubmit(true);
     const check = await checkPassword(user.contact, password);
     if (!mounted.current) return;
     setIsSubmit(false);
     if (check.result !== 'accepted') {
-      paying.current = false;
+      lockPayment(false);
       if (check.result === 'refused') alertAttention(check.text);
       return;
     }
@@ -151,7 +158,8 @@ export default function ScanToPayCheckoutScreen({ navigation, route }: ScreenPro
 
   const shownPoints = form.totalZpoints > 0 ? String(form.totalZpoints) : storedPoints ? String(shownBalance(storedPoints, 'zpoint')) : '';
   const shownCredit = form.totalCashWallet > 0 ? String(form.totalCashWallet) : String(shownBalance(storedCredit, 'credit'));
-  const payDisabled = isCheckoutDisabled(form);
+  const payDisabled = isCheckoutDisabled(form) || isPaying;
+  const confirmDisabled = password === '' || isPaying;
   const pointsEditable = form.zpointFetched && form.maxZpoint > 0;
 
   return (
@@ -249,9 +257,9 @@ export default function ScanToPayCheckoutScreen({ navigation, route }: ScreenPro
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: password === '' }}
-            disabled={password === ''}
-            style={[styles.popupButton, styles.confirm, password === '' && styles.off]}
+            accessibilityState={{ disabled: confirmDisabled }}
+            disabled={confirmDisabled}
+            style={[styles.popupButton, styles.confirm, confirmDisabled && styles.off]}
             onPress={() => void confirmAndPay()}
           >
             <Text style={styles.buttonText}>Confirm</Text>
