@@ -35,7 +35,7 @@ export const tests: E2eTest[] = [
       await shot('scan-01-logged-in');
 
       await press(page, 'Account');
-      await page.getByRole('button', { name: /Z Points$/ }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: /^\S+ Z Points$/ }).filter({ visible: true }).first().click();
       await seen(page, 'Your Available Points');
       await seen(page, '1250');
       await shot('scan-02-z-points');
