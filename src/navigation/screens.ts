@@ -1,16 +1,14 @@
 // The screen registered under each screen name of the route table. A screen
 // that is not built yet stands as a placeholder.
+//
+// The home page and the storefront screens are in the start bundle. Every other
+// section (checkout and payment, account, purchases, information pages) is
+// registered with `lazyScreen(() => import('../screens/<folder>/<Screen>'))`: on
+// web its code is fetched the first time it is drawn, so the start stays small
+// however many screens are built. The screen is the file's default export; a
+// new screen replaces the placeholder's import in its line, nothing else.
 import type { ComponentType } from 'react';
-import Loginpage from '../screens/account/Loginpage';
-import CreditWallet from '../screens/purchases/CreditWallet';
-import EwalletQRCodeScan from '../screens/purchases/EwalletQRCodeScan';
-import EwalletTransaction from '../screens/purchases/EwalletTransaction';
-import ScanToPayCheckoutScreen from '../screens/purchases/ScanToPayCheckoutScreen';
-import ScanToPayCheckoutStatusScreen from '../screens/purchases/ScanToPayCheckoutStatusScreen';
-import ScanToPayScreen from '../screens/purchases/scanToPayScreen';
-import ZPointQRCodeScan from '../screens/purchases/ZPointQRCodeScan';
-import ZPoints from '../screens/purchases/ZPoints';
-import ZPointTransaction from '../screens/purchases/ZPointTransaction';
+import { lazyComponent } from '../components/lazy';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -21,75 +19,80 @@ import { ProductPage } from '../screens/storefront/ProductPage';
 import { ProductSearchResultPage } from '../screens/storefront/ProductSearchResultPage';
 import { WishlistPage } from '../screens/storefront/WishlistPage';
 import LaunchScreen from './LaunchScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
+import { ScreenLoading } from './ScreenLoading';
 import type { ScreenProps } from './types';
 
 /** A purchase tab is also given the order status it lists. */
 export type ScreenComponent = ComponentType<ScreenProps<never> & { status?: string }>;
 
+/** A screen whose code loads apart from the start bundle, with a placeholder of the screen's size meanwhile. */
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
+  return lazyComponent(load, ScreenLoading);
+}
+
 export const screens: Record<ScreenName, ScreenComponent> = {
   LaunchScreen,
   HomePage,
-  Loginpage,
-  SmsLogin: PlaceholderScreen,
-  SmsVerifly: PlaceholderScreen,
-  JoinNormalMemberScreen: PlaceholderScreen,
-  JoinVipMemberScreen: PlaceholderScreen,
-  scanToPayScreen: ScanToPayScreen,
-  ScanToPayCheckoutScreen,
-  ScanToPayCheckoutStatusScreen,
-  ProfilePage: PlaceholderScreen,
-  ZPointQRCodeScan,
-  EwalletQRCodeScan,
-  ZPointTransaction,
-  EwalletTransaction,
-  CreditWallet,
-  EwalletTopUp: PlaceholderScreen,
-  CreditTopupStatusScreen: PlaceholderScreen,
-  ZPoints,
-  CreditInfor: PlaceholderScreen,
-  EditAccountScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
-  DeliveryAddressScreen: PlaceholderScreen,
-  NewDeliveryAddressScreen: PlaceholderScreen,
-  DeliveryAddressEditScreen: PlaceholderScreen,
-  ResetPass: PlaceholderScreen,
-  OrderConfirmedScreen: PlaceholderScreen,
-  OrderDetailsScreen: PlaceholderScreen,
-  PostReview: PlaceholderScreen,
-  ReviewScreen: PlaceholderScreen,
+  Loginpage: lazyScreen(() => import('../screens/account/Loginpage')),
+  SmsLogin: lazyScreen(() => import('./PlaceholderScreen')),
+  SmsVerifly: lazyScreen(() => import('./PlaceholderScreen')),
+  JoinNormalMemberScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  JoinVipMemberScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  scanToPayScreen: lazyScreen(() => import('../screens/purchases/scanToPayScreen')),
+  ScanToPayCheckoutScreen: lazyScreen(() => import('../screens/purchases/ScanToPayCheckoutScreen')),
+  ScanToPayCheckoutStatusScreen: lazyScreen(() => import('../screens/purchases/ScanToPayCheckoutStatusScreen')),
+  ProfilePage: lazyScreen(() => import('./PlaceholderScreen')),
+  ZPointQRCodeScan: lazyScreen(() => import('../screens/purchases/ZPointQRCodeScan')),
+  EwalletQRCodeScan: lazyScreen(() => import('../screens/purchases/EwalletQRCodeScan')),
+  ZPointTransaction: lazyScreen(() => import('../screens/purchases/ZPointTransaction')),
+  EwalletTransaction: lazyScreen(() => import('../screens/purchases/EwalletTransaction')),
+  CreditWallet: lazyScreen(() => import('../screens/purchases/CreditWallet')),
+  EwalletTopUp: lazyScreen(() => import('./PlaceholderScreen')),
+  CreditTopupStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ZPoints: lazyScreen(() => import('../screens/purchases/ZPoints')),
+  CreditInfor: lazyScreen(() => import('./PlaceholderScreen')),
+  EditAccountScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  EditProfileScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  DeliveryAddressScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  NewDeliveryAddressScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  DeliveryAddressEditScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ResetPass: lazyScreen(() => import('./PlaceholderScreen')),
+  OrderConfirmedScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  OrderDetailsScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  PostReview: lazyScreen(() => import('./PlaceholderScreen')),
+  ReviewScreen: lazyScreen(() => import('./PlaceholderScreen')),
   WishlistPage,
-  VoucherListPage: PlaceholderScreen,
-  VoucherShowPage: PlaceholderScreen,
+  VoucherListPage: lazyScreen(() => import('./PlaceholderScreen')),
+  VoucherShowPage: lazyScreen(() => import('./PlaceholderScreen')),
   CategoryPage,
   CategoryProductListScreen,
   ProductSearchResultPage,
   ProductDetails,
-  OrdinaryInfor: PlaceholderScreen,
-  GetOtpPage: PlaceholderScreen,
-  SubscriptionPayment: PlaceholderScreen,
-  PaymentStatusScreen: PlaceholderScreen,
+  OrdinaryInfor: lazyScreen(() => import('./PlaceholderScreen')),
+  GetOtpPage: lazyScreen(() => import('./PlaceholderScreen')),
+  SubscriptionPayment: lazyScreen(() => import('./PlaceholderScreen')),
+  PaymentStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
   AddToCart,
-  RegisterPage: PlaceholderScreen,
-  ForgetPass: PlaceholderScreen,
-  Order: PlaceholderScreen,
-  CheckOut: PlaceholderScreen,
-  CreditCheckoutStatusScreen: PlaceholderScreen,
-  ewalletQrPay: PlaceholderScreen,
-  boostPay: PlaceholderScreen,
-  maybankPay: PlaceholderScreen,
-  RegistrationStatusScreen: PlaceholderScreen,
-  PaymentMethod: PlaceholderScreen,
-  CouponPage: PlaceholderScreen,
-  BarCode: PlaceholderScreen,
-  DeliveryStatus: PlaceholderScreen,
-  HomeBannerModal: PlaceholderScreen,
+  RegisterPage: lazyScreen(() => import('./PlaceholderScreen')),
+  ForgetPass: lazyScreen(() => import('./PlaceholderScreen')),
+  Order: lazyScreen(() => import('./PlaceholderScreen')),
+  CheckOut: lazyScreen(() => import('./PlaceholderScreen')),
+  CreditCheckoutStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ewalletQrPay: lazyScreen(() => import('./PlaceholderScreen')),
+  boostPay: lazyScreen(() => import('./PlaceholderScreen')),
+  maybankPay: lazyScreen(() => import('./PlaceholderScreen')),
+  RegistrationStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  PaymentMethod: lazyScreen(() => import('./PlaceholderScreen')),
+  CouponPage: lazyScreen(() => import('./PlaceholderScreen')),
+  BarCode: lazyScreen(() => import('./PlaceholderScreen')),
+  DeliveryStatus: lazyScreen(() => import('./PlaceholderScreen')),
+  HomeBannerModal: lazyScreen(() => import('./PlaceholderScreen')),
   CategoryFilterModal,
-  TermsModal: PlaceholderScreen,
+  TermsModal: lazyScreen(() => import('./PlaceholderScreen')),
   ProductPage,
-  AboutUs: PlaceholderScreen,
-  LocationPage: PlaceholderScreen,
-  ContactPage: PlaceholderScreen,
-  VideoGallery: PlaceholderScreen,
+  AboutUs: lazyScreen(() => import('./PlaceholderScreen')),
+  LocationPage: lazyScreen(() => import('./PlaceholderScreen')),
+  ContactPage: lazyScreen(() => import('./PlaceholderScreen')),
+  VideoGallery: lazyScreen(() => import('./PlaceholderScreen')),
 };

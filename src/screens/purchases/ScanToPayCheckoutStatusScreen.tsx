@@ -1,8 +1,8 @@
 // The scan-to-pay receipt: what points and credit paid, the reference and what
 // is left to pay at the counter. "Back to Home" is the only way on.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '../../components/Icon';
 import type { ScreenProps } from '../../navigation/types';
 import { receiptLines, receiptParam } from './receiptRules';
 

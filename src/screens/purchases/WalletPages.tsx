@@ -1,11 +1,10 @@
 // The points and credit pages come in twin pairs that differ only in their
 // summary, texts and colours: each pair is drawn once here.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector } from 'react-redux';
+import { AntDesign, MaterialCommunityIcons } from '../../components/Icon';
 import { themes } from '../../config';
 import type { AppNavigation } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';

@@ -1,10 +1,10 @@
 // Scan to pay: the shop's QR code names one of the brand's branches, whose
 // checkout opens.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { branchList, FetchApiNoParam, getJson } from '../../api';
 import { IconButton } from '../../components';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { alertAttention } from '../../components/feedback';
 import type { ScreenProps } from '../../navigation/types';
 import { QrScanner, type QrScannerHandle } from '../../platform/QrScanner';
