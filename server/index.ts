@@ -4,12 +4,16 @@ import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
+import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
+import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { scanToPay } from './endpoints/scanToPay';
 import { storefront } from './endpoints/storefront';
+import { states } from './endpoints/states';
+import { share } from './endpoints/share';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -19,7 +23,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, scanToPay],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, scanToPay],
     ...options,
   });
 }

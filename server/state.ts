@@ -67,11 +67,19 @@ export type QrPayment = {
   balance_credit_need_to_pay: number;
 };
 
+/** A `join_member` request as it was sent, with the id it was given. */
+export interface Registration {
+  UUID: string;
+  fields: [string, string][];
+}
+
 export interface ServerState extends CatalogueState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
+  /** Every accepted registration, in order, for tests to read. */
+  registrations: Registration[];
   qrPayments: QrPayment[];
 }
 
@@ -105,6 +113,7 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    registrations: [],
     qrPayments: [],
   });
 }
