@@ -2,7 +2,7 @@
 // movements, then a shop bill paid by scanning the shop's code.
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
-import { gone, isSeen, openHome, press, seen, until } from './view';
+import { isSeen, openHome, press, seen, until } from './view';
 
 /**
  * The blocking spinner has gone. Its layer leaves the page a moment after it hides, and until then the
@@ -96,7 +96,8 @@ export const tests: E2eTest[] = [
       await seen(page, 'Total Paid');
       await seen(page, 'RM 78.50');
       await seen(page, 'Reference Number');
-      await gone(page, 'Confirm your password');
+      // The popup fades out before it leaves the page.
+      await until('the popup has left', async () => (await page.getByText('Confirm your password', { exact: true }).count()) === 0);
       await spinnerGone(page);
       await shot('scan-10-receipt');
 

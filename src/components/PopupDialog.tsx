@@ -1,14 +1,30 @@
-// A titled popup over the screen; a touch outside it closes it.
+// The popup dialogs (the checkout's pickers, the password confirmation): a panel
+// fading in over a dimmed layer, closed by a tap outside it or the back key.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
-export function PopupDialog({ visible, title, onClose, children }: { visible: boolean; title: string; onClose: () => void; children: ReactNode }) {
+export function PopupDialog({
+  title,
+  visible,
+  onClose,
+  height,
+  children,
+}: {
+  title: string;
+  visible: boolean;
+  onClose: () => void;
+  /** A fixed panel height; otherwise the panel takes at most half the screen. */
+  height?: DimensionValue;
+  children: ReactNode;
+}) {
+  const screen = useWindowDimensions();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} />
-        <View style={styles.card} role="dialog" aria-label={title}>
-          <Text style={styles.title} role="heading">
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.overlay}>
+        {/* Beside the panel, not around it: a control inside a control is lost to screen readers. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
+        <View style={[styles.panel, height === undefined ? { maxHeight: screen.height / 2 } : { height }]}>
+          <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           {children}
@@ -19,7 +35,7 @@ export function PopupDialog({ visible, title, onClose, children }: { visible: bo
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 16, textAlign: 'center' },
+  overlay: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  panel: { width: '80%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 12, overflow: 'hidden' },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', marginBottom: 8 },
 });

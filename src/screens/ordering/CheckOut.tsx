@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FetchApi, getJson, RequestFailure } from '../../api';
-import { ChoiceRow, CustomLoadingSpinner } from '../../components';
+import { ChoiceRow, CustomLoadingSpinner, PopupDialog } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { PaymentMethodIcon } from '../../components/PaymentMethodIcon';
 import { themes } from '../../config';
@@ -35,7 +35,6 @@ import {
   type CheckoutRouteParams,
 } from './checkoutRules';
 import { OrderDetails } from './OrderDetails';
-import { PickerModal } from './PickerModal';
 import { RedemptionModal } from './RedemptionModal';
 import { useRedemption } from './useRedemption';
 
@@ -425,7 +424,7 @@ const CheckOutForm = observer(function CheckOutForm({
 
       <RedemptionModal redemption={redemption} />
 
-      <PickerModal title="Branch" visible={branchModalVisible} onClose={() => setBranchModalVisible(false)}>
+      <PopupDialog title="Branch" visible={branchModalVisible} onClose={() => setBranchModalVisible(false)}>
         {isGetBranchesLoading ? (
           <View style={styles.pickerLoading}>
             <CustomLoadingSpinner isLoading overlayColor="transparent" modalDisabled />
@@ -449,9 +448,9 @@ const CheckOutForm = observer(function CheckOutForm({
             }
           />
         )}
-      </PickerModal>
+      </PopupDialog>
 
-      <PickerModal title="Delivery Address" visible={deliveryAddressModalVisible} onClose={() => setDeliveryAddressModalVisible(false)}>
+      <PopupDialog title="Delivery Address" visible={deliveryAddressModalVisible} onClose={() => setDeliveryAddressModalVisible(false)}>
         <ScrollView>
           {addresses.map((item) => (
             <ListRow key={item.address_id} label={addressText(item)} chosen={item.address_id === delivery_address} onPress={() => onSelectAddress(item)} />
@@ -465,9 +464,9 @@ const CheckOutForm = observer(function CheckOutForm({
             }}
           />
         </ScrollView>
-      </PickerModal>
+      </PopupDialog>
 
-      <PickerModal title="Payment Method" visible={paymentMethodModalVisible} onClose={() => setPaymentMethodModalVisible(false)}>
+      <PopupDialog title="Payment Method" visible={paymentMethodModalVisible} onClose={() => setPaymentMethodModalVisible(false)}>
         {paymentMethods.map((item) => (
           <ListRow
             key={item.id}
@@ -477,7 +476,7 @@ const CheckOutForm = observer(function CheckOutForm({
             onPress={() => onSelectPaymentMethod(item.name)}
           />
         ))}
-      </PickerModal>
+      </PopupDialog>
     </View>
   );
 });

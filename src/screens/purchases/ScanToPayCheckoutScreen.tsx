@@ -241,7 +241,8 @@ export default function ScanToPayCheckoutScreen({ navigation, route }: ScreenPro
       </View>
 
       <PopupDialog visible={popupVisible} title="Confirm your password" onClose={() => setPopupVisible(false)}>
-        <TextInput
+        <View style={styles.popup}>
+          <TextInput
           style={styles.input}
           accessibilityLabel="Password"
           placeholder="Enter your password"
@@ -264,6 +265,7 @@ export default function ScanToPayCheckoutScreen({ navigation, route }: ScreenPro
           >
             <Text style={styles.buttonText}>Confirm</Text>
           </Pressable>
+          </View>
         </View>
       </PopupDialog>
       <CustomLoadingSpinner isLoading={isSubmit} />
@@ -299,6 +301,7 @@ const styles = StyleSheet.create({
   payButton: { backgroundColor: green, borderRadius: 6, paddingHorizontal: 36, paddingVertical: 12 },
   off: { opacity: 0.5 },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  popup: { paddingHorizontal: 16, paddingBottom: 4 },
   popupButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
   popupButton: { flex: 1, borderRadius: 6, paddingVertical: 12, alignItems: 'center' },
   cancel: { backgroundColor: '#333', marginRight: 8 },
