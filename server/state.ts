@@ -3,6 +3,7 @@ import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
+import { createPaymentState, type PaymentState } from './payments';
 import { widePicture, type WidePictureSpec } from './pictures';
 
 export interface WalletMovement {
@@ -54,7 +55,7 @@ export type ServerSlide = { images: string; linkType: string; linkPath: string }
 
 export type ServerBanner = { images: string; title: string; desc: string };
 
-export interface ServerState extends CatalogueState {
+export interface ServerState extends CatalogueState, PaymentState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
@@ -91,6 +92,7 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    ...createPaymentState(),
   });
 }
 

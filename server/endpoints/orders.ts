@@ -1,7 +1,9 @@
 // The order submission: a multipart form, checked and priced by the server.
 import { failure, type Json, type ServerModule } from '../core';
 import { billOf, optionsOf, productById, type OrderLineIn, type ReceivedOrder } from '../catalogue';
+import { openPayment } from '../payments';
 import { memberByUuid, type ServerState } from '../state';
+import { decimalValue, toCents } from '../../src/utils/number';
 
 const isWhole = (text: string) => /^[1-9]\d*$/.test(text.trim());
 const two = (n: number) => String(n).padStart(2, '0');
@@ -32,7 +34,7 @@ function orderNumber(state: ServerState, now: Date): string {
   return `ZV${day}${String(state.orders.length + 1).padStart(4, '0')}`;
 }
 
-function timestamp(now: Date): string {
+export function timestamp(now: Date): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 }
 
@@ -93,6 +95,7 @@ export const orders: ServerModule<ServerState> = {
         product.quantity = String(Number(product.quantity) - count);
       }
       state.orders.push(order);
+      openPayment(state, { order_num: order.order_num, kind: 'productCheckout', UUID: member.UUID, amount: toCents(decimalValue(order.total) ?? 0) });
       const { order_num, subtotal, sst, service_tax, total } = order;
       return [{ status: 1, order_num, subtotal, sst, service_tax, total } as Json];
     },
