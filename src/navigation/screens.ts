@@ -2,6 +2,8 @@
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
+import { CreditCheckoutStatusScreen } from '../screens/ordering/CreditCheckoutStatusScreen';
+import { MaybankPay } from '../screens/ordering/MaybankPay';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -66,10 +68,10 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ForgetPass: PlaceholderScreen,
   Order: PlaceholderScreen,
   CheckOut: PlaceholderScreen,
-  CreditCheckoutStatusScreen: PlaceholderScreen,
+  CreditCheckoutStatusScreen,
   ewalletQrPay: PlaceholderScreen,
   boostPay: PlaceholderScreen,
-  maybankPay: PlaceholderScreen,
+  maybankPay: MaybankPay,
   RegistrationStatusScreen: PlaceholderScreen,
   PaymentMethod: PlaceholderScreen,
   CouponPage: PlaceholderScreen,
