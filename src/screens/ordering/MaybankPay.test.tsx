@@ -15,8 +15,16 @@ async function reach(url: string) {
   await settle();
 }
 
-beforeEach(() => jest.useFakeTimers());
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
+  // The page address carries the access code and the member id: neither reaches the log.
+  const lines = logSpy.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
+  expect(lines).not.toContain(settings.ApiAccessCode);
+  expect(lines).not.toContain('member-id');
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
