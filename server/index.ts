@@ -4,11 +4,13 @@ import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
+import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { payments } from './endpoints/payments';
+import { redemption } from './endpoints/redemption';
 import { storefront } from './endpoints/storefront';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
@@ -19,7 +21,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, payments],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, billing, payments, redemption],
     ...options,
   });
 }

@@ -2,6 +2,7 @@
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
+import CheckOut from '../screens/ordering/CheckOut';
 import { CreditCheckoutStatusScreen } from '../screens/ordering/CreditCheckoutStatusScreen';
 import { MaybankPay } from '../screens/ordering/MaybankPay';
 import AddToCart from '../screens/storefront/AddToCart';
@@ -67,7 +68,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   RegisterPage: PlaceholderScreen,
   ForgetPass: PlaceholderScreen,
   Order: PlaceholderScreen,
-  CheckOut: PlaceholderScreen,
+  CheckOut,
   CreditCheckoutStatusScreen,
   ewalletQrPay: PlaceholderScreen,
   boostPay: PlaceholderScreen,

@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail, SelectedVariation } from '../../types';
-import { aina, go, openApp, settle, shows } from './appTesting';
+import { aina, currentRoute, go, openApp, settle, shows } from './appTesting';
 import { initialSelection, productGroups } from './productDetailsRules';
 
 /** A line as the product details screen adds it: options chosen by title, group by group. */
@@ -28,7 +28,7 @@ async function answer(spy: jest.SpyInstance, text: string) {
   await act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-const routeParams = () => JSON.parse(screen.getByText(/^\{/).props.children as string) as Record<string, unknown>;
+const routeParams = () => currentRoute()?.params as Record<string, unknown>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
