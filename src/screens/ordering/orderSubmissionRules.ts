@@ -5,14 +5,12 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { isRecord } from '../../api';
 import type { CartItem, CheckoutLine, CheckoutRequest, OrderType, OrderTypeCode, PaymentMethodCode } from '../../types';
-import { decimalValue, toCents } from '../../utils/number';
 import { isOverStock } from '../storefront/cartRules';
+import { amountCents, isFullRedemption, type Amount, type RedemptionKind } from './billRules';
 
 dayjs.extend(advancedFormat);
 
 const orderTypeCodes: Record<OrderType, OrderTypeCode> = { store_pickup: 1, delivery: 0, dine_in: 2 };
-
-export type RedemptionKind = 'zpoint_redemption' | 'credit_redemption';
 
 /** What the checkout holds when CHECKOUT is pressed. */
 export interface OrderChoices {
@@ -29,8 +27,8 @@ export interface OrderChoices {
   nonRedemptionBill: string;
   finalBill: string;
   isRedemptionAssign: readonly RedemptionKind[];
-  zpointRedemption: number | string;
-  creditRedemption: number | string;
+  zpointRedemption: Amount;
+  creditRedemption: Amount;
   orderTime: string;
 }
 
@@ -71,7 +69,7 @@ export type SubmissionStop = { kind: 'updateCart' } | { kind: 'alert'; message: 
 /** The first check that stops the submission, in the order they are made; none when it may go. */
 export function submissionStop(choices: OrderChoices, lines: readonly CartItem[]): SubmissionStop | undefined {
   if (lines.some(isOverStock)) return { kind: 'updateCart' };
-  if (toCents(decimalValue(choices.finalBill) ?? 0) > 0 && choices.payment_method === '') {
+  if (amountCents(choices.finalBill) > 0 && choices.payment_method === '') {
     return { kind: 'alert', message: 'Please select payment method!' };
   }
   if (choices.branch === '') return { kind: 'alert', message: 'Please select branch!' };
@@ -83,7 +81,7 @@ export function submissionStop(choices: OrderChoices, lines: readonly CartItem[]
 
 /** The redemption payment's parameters, in the order the server reads them. */
 export function redemptionParams(choices: OrderChoices, order_num: string) {
-  const applied = (kind: RedemptionKind, amount: number | string) => (choices.isRedemptionAssign.includes(kind) ? amount : 0);
+  const applied = (kind: RedemptionKind, amount: Amount) => (choices.isRedemptionAssign.includes(kind) ? amount : 0);
   return {
     UUID: choices.UUID,
     totalamount: choices.nonRedemptionBill,
@@ -96,6 +94,5 @@ export function redemptionParams(choices: OrderChoices, order_num: string) {
 
 /** Whether a redemption payment's reply leaves nothing to pay (a missing or unreadable amount is 0). */
 export function paidInFull(reply: unknown): boolean {
-  const left = isRecord(reply) ? decimalValue(reply.balance_credit_need_to_pay) : undefined;
-  return toCents(left ?? 0) === 0;
+  return isFullRedemption(isRecord(reply) ? reply.balance_credit_need_to_pay : undefined);
 }
