@@ -36,7 +36,7 @@ export function CreditCheckoutStatusScreen({ navigation, route }: ScreenProps<St
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <MaterialIcons name={row.icon} size={100} color={row.color} />
+      <MaterialIcons name={row.icon} size={100} color={row.color} aria-hidden />
       <Text style={styles.heading}>
         Your order is <Text style={styles.bold}>{row.title}</Text>
       </Text>
