@@ -1,4 +1,4 @@
-// `npm test`: type check, jest, the web export and the browser tests; ends with
+// `npm test`: type check, lint, jest, the web export and the browser tests; ends with
 // the line "N passed, N failed" and a non-zero exit on any failure or no test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -28,10 +28,12 @@ function check(label, ok) {
   }
 }
 
-check('type check', run('type check', bin('tsc'), ['--noEmit']));
+// The app without the test globals, then every file with them.
+check('type check', run('type check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']) && run('type check of the tests', bin('tsc'), ['--noEmit', '-p', 'tsconfig.test.json']));
+check('lint', run('lint', bin('eslint'), ['.', '--max-warnings', '0']));
 
 const jestJson = join(tmp, 'jest.json');
-const jestOk = run('jest', bin('jest'), ['--ci', '--forceExit', '--json', `--outputFile=${jestJson}`]);
+const jestOk = run('jest', bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`]);
 if (existsSync(jestJson)) {
   const report = JSON.parse(readFileSync(jestJson, 'utf8'));
   passed += report.numPassedTests;

@@ -128,3 +128,14 @@ describe('lists', () => {
     expect(page.map((v: { voucher_code: string }) => v.voucher_code)).toEqual(['ZVTEH-D4E5F6', 'ZV10OFF-G7H8J9']);
   });
 });
+
+it('grows the menu to a thousand products on request, and a reset brings the seed back', async () => {
+  const grown = await brandServer.fetch(new Request(new URL('/__dev/catalogue?products=1000', base).toString(), { method: 'POST' }));
+  expect(await grown.json()).toEqual({ products: 1000 });
+  const all = (await get(`/api/all_product_list.php?secode=${code}`)) as { id: string; product_name: string }[];
+  expect(all).toHaveLength(1000);
+  expect(new Set(all.map((p) => p.id)).size).toBe(1000);
+  expect(all[999].product_name).toMatch(/ \(1000\)$/);
+  brandServer.reset();
+  expect(await get(`/api/all_product_list.php?secode=${code}`)).toHaveLength(17);
+});

@@ -125,3 +125,18 @@ export function createCatalogueState(): CatalogueState {
   state.orders = ordersFixture.map((order) => ({ ...order, ...billOf(state, order.lines, order.order_type) }));
   return state;
 }
+
+/**
+ * Grows the menu to `count` products (for long grids): copies of the seed's
+ * dishes in turn, each with its own id and its place in the menu after its name.
+ * A smaller count, or one that is no whole number, changes nothing.
+ */
+export function growCatalogue(state: CatalogueState, count: number): void {
+  const seed = state.products.slice();
+  if (seed.length === 0 || !Number.isInteger(count)) return;
+  for (let place = state.products.length + 1; place <= count; place++) {
+    const model = seed[(place - 1) % seed.length];
+    const product_name = `${model.product_name} (${place})`;
+    state.products.push({ ...structuredClone(model), id: String(1000 + place), product_name });
+  }
+}

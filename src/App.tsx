@@ -11,7 +11,7 @@ import { getPushSubscriptionId, onPushIds, setUpPush } from './platform/push';
 import { hideSplashScreen } from './platform/splash';
 import { apiCheckAppVersion, checkNetwork, VERSION_CHECK_INTERVAL_MS } from './startup';
 import type { AppDispatch } from './store';
-import { updatePlayerId, updateUserLocation } from './store/actions';
+import { stopUserLocation, updatePlayerId, updateUserLocation } from './store/actions';
 import { logFailure } from './utils/log';
 
 export default function App() {
@@ -39,6 +39,7 @@ export default function App() {
     return () => {
       stopIds();
       clearInterval(versionTimer);
+      stopUserLocation();
     };
   }, [dispatch]);
 

@@ -1,12 +1,19 @@
 import { assertReleaseSettings, releaseSettingsProblems, settings } from './config';
 
 describe('release settings', () => {
-  it.each([
-    ['the local defaults', {}, 2],
-    ['https server and push addresses', { ApiBaseUrl: 'https://api.zelvo.my/api/', PushApiBaseUrl: 'https://push.zelvo.my' }, 0],
-    ['a plain http server address', { ApiBaseUrl: 'http://api.zelvo.my/api/', PushApiBaseUrl: 'https://push.zelvo.my' }, 1],
-  ])('%s give %i problems', (_name, override, count) => {
-    expect(releaseSettingsProblems({ ...settings, ...override })).toHaveLength(count);
+  const release = { ...settings, ApiBaseUrl: 'https://api.zelvo.my/api/', PushApiBaseUrl: 'https://push.zelvo.my', StoreLinkUrl: 'https://zelvo.my/app' };
+
+  it.each<[string, Partial<typeof settings>, string[]]>([
+    ['the local defaults', settings, ['ApiBaseUrl', 'PushApiBaseUrl', 'StoreLinkUrl']],
+    ['https addresses and bare hosts', release, []],
+    ['a plain http server address', { ...release, ApiBaseUrl: 'http://api.zelvo.my/api/' }, ['ApiBaseUrl']],
+    ['a plain http store link', { ...release, StoreLinkUrl: 'http://bit.ly/zelvo' }, ['StoreLinkUrl']],
+    ['a plain http social page', { ...release, SocialPageUrl: 'http://facebook.com/zelvo.my' }, ['SocialPageUrl']],
+    ['a host given with its scheme', { ...release, WazeLinkHost: 'http://waze.com' }, ['WazeLinkHost']],
+    ['a host with a path', { ...release, DocumentViewerHost: 'evil.example/x?u=' }, ['DocumentViewerHost']],
+  ])('%s', (_name, override, names) => {
+    const problems = releaseSettingsProblems({ ...settings, ...override });
+    expect(problems.map((problem) => problem.split(' ')[0])).toEqual(names);
   });
 
   it('only a release build refuses to start, with the setting named', () => {

@@ -46,16 +46,32 @@ export const settings = {
 
 export type Settings = typeof settings;
 
+/** Settings that are addresses a release build opens: each must be https. */
+const httpsSettings = {
+  ApiBaseUrl: 'EXPO_PUBLIC_API_BASE_URL',
+  PushApiBaseUrl: 'EXPO_PUBLIC_PUSH_API_BASE_URL',
+  StoreLinkUrl: 'EXPO_PUBLIC_STORE_LINK_URL',
+  SocialPageUrl: 'EXPO_PUBLIC_SOCIAL_PAGE_URL',
+} as const;
+
+/** Settings that are hosts the app builds https links on: each must be a bare host name. */
+const hostSettings = {
+  WazeLinkHost: 'EXPO_PUBLIC_WAZE_LINK_HOST',
+  DocumentViewerHost: 'EXPO_PUBLIC_DOCUMENT_VIEWER_HOST',
+} as const;
+
 /** The settings a release build must not start with; empty when all is well. */
 export function releaseSettingsProblems(s: Settings = settings): string[] {
   const problems: string[] = [];
-  if (!/^https:\/\//i.test(s.ApiBaseUrl)) {
-    problems.push(`ApiBaseUrl (EXPO_PUBLIC_API_BASE_URL) must be an https address, not ${s.ApiBaseUrl}`);
+  for (const [name, variable] of Object.entries(httpsSettings)) {
+    const value = s[name as keyof typeof httpsSettings];
+    if (!/^https:\/\/[^/\s]/i.test(value)) problems.push(`${name} (${variable}) must be an https address, not ${value}`);
   }
-  if (!/^https:\/\//i.test(s.PushApiBaseUrl)) {
-    problems.push(
-      `PushApiBaseUrl (EXPO_PUBLIC_PUSH_API_BASE_URL) must be an https address, not ${s.PushApiBaseUrl}`,
-    );
+  for (const [name, variable] of Object.entries(hostSettings)) {
+    const value = s[name as keyof typeof hostSettings];
+    if (!/^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/i.test(value)) {
+      problems.push(`${name} (${variable}) must be a host name, not ${value}`);
+    }
   }
   return problems;
 }

@@ -102,6 +102,8 @@ export interface SelectedVariation {
 }
 
 export interface CartItem extends ProductDetail {
+  /** Given when the line is added and kept with it: the cart steps and removes lines by it. */
+  lineId: string;
   count: number;
   selectedVariations: SelectedVariation[];
 }

@@ -1,6 +1,6 @@
 import { settings } from '../config';
 import { brandServer } from '../../server/testing';
-import { FetchApi, FetchApiNoParam, FetchApiNoSecode, getJson, isSuccess, pictureUrl, postMultipart } from './index';
+import { FetchApi, FetchApiNoParam, FetchApiNoSecode, getJson, pictureUrl, postMultipart } from './index';
 
 const base = `${settings.ApiBaseUrl}`;
 const code = settings.ApiAccessCode;
@@ -42,19 +42,7 @@ describe('address builders', () => {
   });
 });
 
-describe('reply rules', () => {
-  it.each([
-    [{ status: 1 }, true],
-    [{ status: '1' }, false],
-    [{ status: 0 }, false],
-    [{ status: true }, false],
-    [{}, false],
-    [null, false],
-    [[{ status: 1 }], false],
-  ])('isSuccess(%j) is %s', (reply, expected) => {
-    expect(isSuccess(reply)).toBe(expected);
-  });
-
+describe('the picture address rule', () => {
   it.each([
     ['http://cdn.zelvo.my/a.jpg', 'https://cdn.zelvo.my/a.jpg'],
     ['https://cdn.zelvo.my/a.jpg', 'https://cdn.zelvo.my/a.jpg'],

@@ -1,6 +1,10 @@
-// Server addresses, the request helpers and the reply-shape guards.
+// Server addresses and the request helpers; the reply-shape guards are in ./guards.
 import { settings } from '../config';
 import { logFailure } from '../utils/log';
+import { RequestFailure } from './failure';
+
+export { RequestFailure, requestFailed } from './failure';
+export * from './guards';
 
 export type ParamValue = string | number | boolean | null | undefined;
 export type ParamRecord = Record<string, ParamValue>;
@@ -61,48 +65,6 @@ export function pictureUrl(address: unknown): string {
   return typeof address === 'string' ? address.replace('http:', 'https:') : '';
 }
 
-/** Success is exactly the number 1; the text "1" is a failure. */
-export function isSuccess(record: unknown): boolean {
-  return isRecord(record) && record.status === 1;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A record that reports a failure or "no entries": a non-empty `error`, or a `status` other than 1. */
-export function isRefusal(record: Record<string, unknown>): boolean {
-  return (typeof record.error === 'string' && record.error !== '') || ('status' in record && record.status !== 1);
-}
-
-/** Element 0 of a list reply when it is a record, else undefined. */
-export function firstElement(reply: unknown): Record<string, unknown> | undefined {
-  return Array.isArray(reply) && isRecord(reply[0]) ? reply[0] : undefined;
-}
-
-/** The failure text of a reply (element 0 of a list, or the record itself). */
-export function replyError(reply: unknown, fallback = 'Something went wrong. Please try again.'): string {
-  const record = Array.isArray(reply) ? firstElement(reply) : isRecord(reply) ? reply : undefined;
-  const text = record?.error ?? record?.errorMessage;
-  return typeof text === 'string' && text !== '' ? text : fallback;
-}
-
-/** What an action's promise rejects with: its text is what the caller shows, `String(failure)` included. */
-export class RequestFailure extends Error {
-  constructor(
-    message: string,
-    /** The reply that was refused, when there was one. */
-    readonly reply?: unknown,
-  ) {
-    super(message);
-    this.name = 'RequestFailure';
-  }
-
-  override toString(): string {
-    return this.message;
-  }
-}
-
 /** A transport failure (no answer, an HTTP error status, a body that is not JSON) as a RequestFailure. */
 function asRequestFailure(error: unknown): RequestFailure {
   if (error instanceof RequestFailure) return error;
@@ -141,7 +103,11 @@ export function getJson(url: string): Promise<unknown> {
   return send(url);
 }
 
-/** POST a multipart form whose fields go in the given order. */
+/**
+ * POST a multipart form whose fields go in the given order. No Content-Type of
+ * our own: the form sets "multipart/form-data" with its boundary, which a
+ * header written by hand would lose.
+ */
 export function postMultipart(url: string, fields: [string, string][]): Promise<unknown> {
   const form = new FormData();
   for (const [key, value] of fields) {

@@ -1,40 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createAppStore } from '../store';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { aina, currentRoute, go, openApp, pressLabel as press, renderApp, settle, shows } from '../../jest/appTesting';
 import { mstAuth } from '../store/mst';
 import * as T from '../store/types';
 import type { ProductDetail } from '../types';
-import { AppNavigator } from './AppNavigator';
-import { navigationRef, resolver } from './navigation';
+import { resolver } from './navigation';
 
-const member = { status: 1, UUID: 'M-1', contact: '0123456789' };
-
-const settle = () => act(() => void jest.advanceTimersByTime(1000));
-
-async function startApp({ loggedIn = false } = {}) {
-  const { store } = createAppStore();
-  await render(
-    <Provider store={store}>
-      <AppNavigator />
-    </Provider>,
-  );
-  await settle();
-  // After the kept slices are restored, so the restore does not undo it.
-  if (loggedIn) await act(() => void store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: member } }));
-  return store;
-}
-
-/** A navigate as a screen issues it. */
-async function go(name: string, params?: Record<string, unknown>) {
-  await act(() => resolver.navigate(name, params));
-  await settle();
-}
-
-async function press(label: string) {
-  await fireEvent.press(screen.getByLabelText(label));
-  await settle();
-}
+const startApp = ({ loggedIn = false } = {}) => openApp({ member: loggedIn ? aina : undefined });
 
 /**
  * Opens the drawer (by its menu button where the header has one, as a swipe
@@ -48,25 +19,15 @@ async function pressDrawerItem(label: string) {
   await settle();
 }
 
-const shows = (text: string | RegExp) => screen.queryAllByText(text).length > 0;
-
-beforeEach(async () => {
-  // The kept slices of an earlier test must not be restored into this one.
-  await AsyncStorage.clear();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the navigator tree', () => {
   it('starts on the launch screen and shows the home page 500 ms later', async () => {
-    const { store } = createAppStore();
-    await render(
-      <Provider store={store}>
-        <AppNavigator />
-      </Provider>,
-    );
+    await renderApp();
+    await settle(499);
     expect(shows('Zelvo 泽沃')).toBe(false);
-    await act(() => void jest.advanceTimersByTime(500));
+    await settle(1);
     expect(shows('Zelvo 泽沃')).toBe(true);
   });
 
@@ -80,9 +41,9 @@ describe('the navigator tree', () => {
   });
 
   it('the header follows the login state', async () => {
-    const store = await startApp();
+    const { store } = await startApp();
     expect(screen.queryByLabelText('Scan to pay')).not.toBeOnTheScreen();
-    await act(() => void store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: member } }));
+    await act(() => void store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: aina } }));
     expect(screen.getByLabelText('Scan to pay')).toBeOnTheScreen();
   });
 
@@ -129,7 +90,7 @@ describe('the navigator tree', () => {
     await go('barcode', { data: 'V-1' });
     await go('coupon', { again: true });
     expect(shows('Vouchers')).toBe(true);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'coupon', params: { from: 'drawer', again: true } });
+    expect(currentRoute()).toMatchObject({ name: 'coupon', params: { from: 'drawer', again: true } });
     await press('Back');
     expect(shows('Zelvo 泽沃')).toBe(true);
   });
@@ -150,7 +111,7 @@ describe('the navigator tree', () => {
     await go('category_filter_modal', { checkedSorts: 'descending' });
     await press('Apply');
     expect([shows('Categories'), shows('Filter & Sort Category')]).toEqual([true, false]);
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'category', params: { checkedSorts: 'descending' } });
+    expect(currentRoute()).toMatchObject({ name: 'category', params: { checkedSorts: 'descending' } });
   });
 
   it('the category page of the products section has no filter button', async () => {
@@ -204,8 +165,8 @@ describe('the navigator tree', () => {
       expect(badge()).toBe(1);
       await act(() => mstAuth.addToCart(dish, [], 1));
       expect(badge()).toBe(2);
-      await act(() => mstAuth.removeFromCart(0));
-      await act(() => mstAuth.removeFromCart(0));
+      await act(() => mstAuth.removeFromCart(mstAuth.cartItems[0].lineId));
+      await act(() => mstAuth.removeFromCart(mstAuth.cartItems[0].lineId));
       expect(badge()).toBeUndefined();
     });
 

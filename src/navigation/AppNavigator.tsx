@@ -15,6 +15,12 @@ import { navigators, type HeaderRight, type NavigatorId, type RouteRow } from '.
 import { screens } from './screens';
 import type { AppNavigation, AppRoute } from './types';
 
+/**
+ * A card as high as its navigator: on web the page itself never scrolls, so
+ * each screen's own scroll view and list scroll (and lists draw only what is near).
+ */
+const boundedCard: StackNavigationOptions['cardStyle'] = { flex: 1 };
+
 const defaultHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: themes.primaryColor },
   headerTintColor: themes.lightTextColor,
@@ -146,7 +152,7 @@ function navigatorOf(id: NavigatorId): NavigatorComponent {
   if (!component) {
     switch (navigators[id].kind) {
       case 'switch':
-        component = buildStack(id, { headerShown: false, animation: 'none' });
+        component = buildStack(id, { headerShown: false, animation: 'none', cardStyle: boundedCard });
         break;
       case 'drawer':
         component = buildDrawer(id);
@@ -159,11 +165,11 @@ function navigatorOf(id: NavigatorId): NavigatorComponent {
           ...defaultHeader,
           presentation: 'modal',
           headerMode: 'screen',
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: [boundedCard, { backgroundColor: 'transparent' }],
         });
         break;
       case 'stack':
-        component = buildStack(id, defaultHeader);
+        component = buildStack(id, { ...defaultHeader, cardStyle: boundedCard });
         break;
     }
     built.set(id, component);

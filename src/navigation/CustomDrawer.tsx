@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { settings, themes, version } from '../config';
 import type { RootState } from '../store';
-import { IconButton } from './IconButton';
+import { IconButton } from '../components';
 import type { AppNavigation } from './types';
 
 const logo = require('../assest/logo/logo1.png') as number;

@@ -4,7 +4,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { themes } from '../config';
-import { IconButton } from './IconButton';
+import { IconButton } from '../components';
 import type { AppNavigation } from './types';
 
 export function DrawerButton({ navigation }: { navigation: AppNavigation }) {

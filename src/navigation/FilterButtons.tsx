@@ -2,7 +2,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 import { themes } from '../config';
-import { IconButton } from './IconButton';
+import { IconButton } from '../components';
 import type { AppNavigation, AppRoute } from './types';
 
 interface HeaderControlProps {

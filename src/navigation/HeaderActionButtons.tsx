@@ -1,14 +1,12 @@
 // The icons at the right of every section's first header: scan-to-pay for a
 // member, the account page or login, and the cart with its line count.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { themes } from '../config';
 import type { RootState } from '../store';
-import { mstAuth } from '../store/mst';
-import { IconButton } from './IconButton';
+import { CartBadge, IconButton } from '../components';
 import type { AppNavigation } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -21,20 +19,6 @@ function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: I
     </IconButton>
   );
 }
-
-/**
- * Counts cart lines, not the sum of their counts; drawn again whenever the
- * lines change. The product details screen places it over its own cart button.
- */
-export const CartBadge = observer(function CartBadge({ style }: { style?: StyleProp<ViewStyle> }) {
-  const lines = mstAuth.cartItems.length;
-  if (lines === 0) return null;
-  return (
-    <View style={[styles.badge, style]}>
-      <Text style={styles.badgeText}>{lines}</Text>
-    </View>
-  );
-});
 
 export function HeaderActionButtons({ navigation }: { navigation: AppNavigation }) {
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
@@ -52,16 +36,4 @@ export function HeaderActionButtons({ navigation }: { navigation: AppNavigation 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingRight: 6 },
   button: { height: '100%', justifyContent: 'center', paddingHorizontal: 8 },
-  badge: {
-    position: 'absolute',
-    top: 8,
-    right: 5,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: '#03C988',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: '#fff', fontSize: 8 },
 });

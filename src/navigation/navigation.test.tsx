@@ -13,8 +13,10 @@ const held: Record<string, AppNavigation> = {};
 
 function Listening({ navigation, route }: StackScreenProps<ParamListBase>) {
   const own = entryNavigation(navigation);
-  held[route.name] = own;
-  useEffect(() => own.addListener('focus', () => heard.push(route.name)), [own, route.name]);
+  useEffect(() => {
+    held[route.name] = own;
+    return own.addListener('focus', () => heard.push(route.name));
+  }, [own, route.name]);
   return <Text>{route.name}</Text>;
 }
 

@@ -7,7 +7,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { planDrawer, planNavigate, planReset, type NavStateNode } from './resolver';
+import { openRouteNames, planDrawer, planNavigate, planReset, type NavStateNode } from './resolver';
 import type { AppNavigation, RouteParams } from './types';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -34,6 +34,10 @@ export const resolver = {
   closeDrawer(): void {
     apply(planDrawer(rootState(), 'close'));
   },
+  /** The route names open anywhere in the tree (the incoming-link router asks which payment screens stand). */
+  openRouteNames(): string[] {
+    return openRouteNames(rootState());
+  },
 };
 
 type KitNavigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'setParams' | 'isFocused'> & {
@@ -51,6 +55,7 @@ export function entryNavigation(kit: KitNavigation): AppNavigation {
     reset: resolver.reset,
     toggleDrawer: resolver.toggleDrawer,
     closeDrawer: resolver.closeDrawer,
+    openRouteNames: resolver.openRouteNames,
     goBack: () => kit.goBack(),
     setParams: (params) => kit.setParams(params),
     addListener: (_event, listener) => kit.addListener('focus', () => listener()),

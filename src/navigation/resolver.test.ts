@@ -1,5 +1,5 @@
 import { CommonActions, DrawerActions, StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
-import { planDrawer, planNavigate, planReset, type NavRouteNode, type NavStateNode } from './resolver';
+import { openRouteNames, planDrawer, planNavigate, planReset, type NavRouteNode, type NavStateNode } from './resolver';
 import type { RouteParams } from './types';
 
 // Fixtures: a navigator state is keyed by a short name so the plans read plainly.
@@ -102,4 +102,22 @@ describe('the drawer panel', () => {
     expect(planDrawer(app({ open: true }), 'close')).toEqual([closeDrawer]);
     expect(planDrawer(nav('root', [route('Launch')]), 'toggle')).toEqual([]);
   });
+});
+
+it('finds the entries open in every section of the tree', () => {
+  const tree = {
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            { name: 'home', state: { routes: [{ name: 'home', state: { routes: [{ name: 'home' }, { name: 'boost_pay' }] } }] } },
+            { name: 'products', state: { routes: [{ name: 'product' }] } },
+          ],
+        },
+      },
+    ],
+  };
+  expect(openRouteNames(tree)).toEqual(['App', 'home', 'home', 'home', 'boost_pay', 'products', 'product']);
+  expect(openRouteNames(undefined)).toEqual([]);
 });

@@ -236,3 +236,9 @@ export function planDrawer(root: NavStateNode | undefined, what: 'toggle' | 'clo
   if (!drawer) return [];
   return [to(drawer.key, what === 'toggle' ? DrawerActions.toggleDrawer() : DrawerActions.closeDrawer())];
 }
+
+/** The names of every entry open in the tree, in every section, outermost first. */
+export function openRouteNames(state: NavStateNode | undefined): string[] {
+  if (!state) return [];
+  return state.routes.flatMap((route) => [route.name, ...openRouteNames(route.state)]);
+}

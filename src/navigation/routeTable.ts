@@ -286,10 +286,6 @@ export const navigators: Record<NavigatorId, NavigatorDef> = {
 
 export const rootNavigator: NavigatorId = 'RootSwitch';
 
-export function routeNamesOf(id: NavigatorId): string[] {
-  return navigators[id].routes.map((r) => r.name);
-}
-
 const heldCache = new Map<NavigatorId, Set<string>>();
 
 /** Every route name a navigator answers for: its own routes and those of the navigators nested in them. */

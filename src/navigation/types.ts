@@ -16,6 +16,8 @@ export interface AppNavigation {
   isFocused(): boolean;
   toggleDrawer(): void;
   closeDrawer(): void;
+  /** The route names open anywhere in the tree, every section included. */
+  openRouteNames(): string[];
 }
 
 export interface AppRoute<P = RouteParams> {

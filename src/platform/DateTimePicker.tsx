@@ -39,40 +39,42 @@ function AndroidPicker({ visible, mode, value, minimumDate, onConfirm, onCancel 
   return null;
 }
 
-function IosPicker({ visible, mode, label, value, minimumDate, onConfirm, onCancel }: DateTimePickerProps) {
-  const [draft, setDraft] = useState(value);
-  useEffect(() => {
-    if (visible) setDraft(value);
-    // A new showing starts at the value it is given.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+function IosPicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.overlay} onPress={onCancel} accessibilityLabel="Close">
-        <Pressable style={styles.panel} accessibilityLabel={label}>
-          <RNDateTimePicker
-            testID="dateTimePicker"
-            value={draft}
-            mode={mode}
-            display="spinner"
-            minimumDate={minimumDate}
-            onValueChange={(_event, picked) => setDraft(picked)}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => onConfirm(mode === 'date' ? atNoon(draft) : draft)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </Pressable>
-      </Pressable>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {/* Mounted per showing, so each starts at the value it is given. */}
+      {props.visible ? <IosPanel {...props} /> : null}
     </Modal>
+  );
+}
+
+function IosPanel({ mode, label, value, minimumDate, onConfirm, onCancel }: DateTimePickerProps) {
+  const [draft, setDraft] = useState(value);
+  return (
+    <Pressable style={styles.overlay} onPress={onCancel} accessibilityLabel="Close">
+      <Pressable style={styles.panel} accessibilityLabel={label}>
+        <RNDateTimePicker
+          testID="dateTimePicker"
+          value={draft}
+          mode={mode}
+          display="spinner"
+          minimumDate={minimumDate}
+          onValueChange={(_event, picked) => setDraft(picked)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(mode === 'date' ? atNoon(draft) : draft)}
+            style={styles.button}
+          >
+            <Text style={styles.confirm}>Confirm</Text>
+          </Pressable>
+        </View>
+      </Pressable>
+    </Pressable>
   );
 }
 

@@ -10,17 +10,14 @@ export type { WebViewProps } from './webViewProps';
 export function WebView({ uri, title, onPageChange, onLoadEnd, renderLoading, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loaded, setLoaded] = useState(false);
-  const pageChange = useRef(onPageChange);
-  pageChange.current = onPageChange;
-
   useEffect(() => {
     const hear = (event: MessageEvent) => {
       const url = announcedPage(event, frame.current?.contentWindow);
-      if (url !== undefined) pageChange.current?.(url);
+      if (url !== undefined) onPageChange?.(url);
     };
     window.addEventListener('message', hear);
     return () => window.removeEventListener('message', hear);
-  }, []);
+  }, [onPageChange]);
 
   return (
     <View style={[styles.frame, style]}>

@@ -103,4 +103,31 @@ describe('the member’s id on the device', () => {
     await expect(second.restored).resolves.toBe(true);
     expect(second.store.uuid).toBe(member.UUID);
   });
+
+  it('is written in order: a slow secure write before a logout cannot bring the member back', async () => {
+    const { store, persistor } = createAppStore();
+    await whenRestored(persistor);
+    // The keychain takes its time with the id of the login...
+    let release = () => undefined as void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const setSecret = SecureStore.setItemAsync as jest.Mock;
+    const keepSecret = setSecret.getMockImplementation() as (key: string, value: string) => Promise<void>;
+    setSecret.mockImplementationOnce(async (key: string, value: string) => {
+      await slow;
+      await keepSecret(key, value);
+    });
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { user: member } });
+    const loginWrite = persistor.flush();
+    // ...while the member logs out and the logged-out copy is written.
+    store.dispatch({ type: T.LOGOUT });
+    const logoutWrite = persistor.flush();
+    release();
+    await Promise.all([loginWrite, logoutWrite]);
+
+    expect(await SecureStore.getItemAsync('root.UUID')).toBeNull();
+    const next = createAppStore();
+    await whenRestored(next.persistor);
+    expect(next.store.getState().auth.isLoggedIn).toBe(false);
+    expect(next.store.getState().auth.user).toBeNull();
+  });
 });

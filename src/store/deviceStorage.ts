@@ -76,12 +76,27 @@ export const appStoreMemberId: SecretPlace = {
   },
 };
 
+/**
+ * Every operation on a key waits for the one before it on that key (a clear
+ * waits for all of them, and all later ones wait for it), so a slow secure
+ * write can never let an earlier copy land after a later one.
+ */
 export function keepSecretsApart(
   base: Storage & { clear(): Promise<void> },
   places: Record<string, SecretPlace>,
 ): DeviceStorage {
   // The copies are rewritten often; the secret only when it changes.
   const written = new Map<string, string | null>();
+  // The last operation queued on each key, and the last clear.
+  const queues = new Map<string, Promise<unknown>>();
+  let cleared: Promise<unknown> = Promise.resolve();
+
+  function inTurn<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const before = queues.get(key) ?? cleared;
+    const done = before.catch(() => undefined).then(operation);
+    queues.set(key, done);
+    return done;
+  }
 
   async function keep(secretKey: string, secret: string | null) {
     if (written.has(secretKey) && written.get(secretKey) === secret) return;
@@ -91,28 +106,39 @@ export function keepSecretsApart(
   }
 
   return {
-    async getItem(key) {
-      const text = (await base.getItem(key)) as string | null;
-      const place = places[key];
-      if (!place || text === null) return text;
-      const secret = await getSecret(place.secretKey);
-      written.set(place.secretKey, secret);
-      return place.paste(text, secret);
+    getItem(key) {
+      return inTurn(key, async () => {
+        const text = (await base.getItem(key)) as string | null;
+        const place = places[key];
+        if (!place || text === null) return text;
+        const secret = await getSecret(place.secretKey);
+        written.set(place.secretKey, secret);
+        return place.paste(text, secret);
+      });
     },
-    async setItem(key, value) {
-      const place = places[key];
-      if (!place) return base.setItem(key, value);
-      const { text, secret } = place.cut(value);
-      await keep(place.secretKey, secret);
-      await base.setItem(key, text);
+    setItem(key, value) {
+      return inTurn(key, async () => {
+        const place = places[key];
+        if (!place) return base.setItem(key, value);
+        const { text, secret } = place.cut(value);
+        await keep(place.secretKey, secret);
+        await base.setItem(key, text);
+      });
     },
-    async removeItem(key) {
-      const place = places[key];
-      await base.removeItem(key);
-      if (place) await keep(place.secretKey, null);
+    removeItem(key) {
+      return inTurn(key, async () => {
+        const place = places[key];
+        await base.removeItem(key);
+        if (place) await keep(place.secretKey, null);
+      });
     },
-    async clear() {
-      await Promise.all([base.clear(), ...Object.values(places).map((place) => keep(place.secretKey, null))]);
+    clear() {
+      const pending = [cleared, ...queues.values()].map((operation) => operation.catch(() => undefined));
+      queues.clear();
+      cleared = Promise.all(pending).then(() =>
+        Promise.all([base.clear(), ...Object.values(places).map((place) => keep(place.secretKey, null))]),
+      );
+      return cleared.then(() => undefined);
     },
   };
 }

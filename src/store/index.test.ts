@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { whenRestored } from '../../jest/persist';
-import { combinedReducer, initialAuth, type RootState } from './reducers';
+import { initialAuth, type RootState } from './reducers';
 import { createAppStore } from './index';
 import * as T from './types';
 import type { AppAction } from './types';
@@ -19,55 +19,74 @@ const profile = {
 const branch = { id: 'BR01', name: 'Zelvo Bangsar' } as unknown as RootState['cart']['branches'][number];
 const product = { id: '7', product_name: 'Nasi Lemak', cn_name: '椰浆饭', price: '12.90', image_url: '' };
 
-function run(actions: AppAction[], from?: RootState): RootState {
-  return actions.reduce<RootState>(
-    (state, action) => combinedReducer(state, action),
-    from ?? combinedReducer(undefined, { type: '@@INIT' } as unknown as AppAction),
-  );
+const playerId = { type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-1' } } as const;
+const loggedIn = { type: T.LOGIN_SUCCESS, payload: { user: member } } as const;
+
+/** The store of slices after a sequence of actions, as the app dispatches them. */
+function after(...actions: AppAction[]): RootState {
+  const { store } = createAppStore();
+  for (const action of actions) store.dispatch(action);
+  return store.getState();
 }
 
-describe('transitions', () => {
-  it.each<[string, AppAction[], (s: RootState) => unknown, unknown]>([
-    ['login sets the member and clears temporary', [{ type: T.LOGIN_SUCCESS, payload: { user: member } }], (s) => [s.auth.isLoggedIn, s.auth.user, s.auth.temporary], [true, member, { message: null }]],
-    ['login failure keeps only the message', [{ type: T.LOGIN_FAILED, payload: { message: 'Wrong password' } }], (s) => [s.auth.isLoggedIn, s.auth.temporary], [false, { message: 'Wrong password' }]],
-    ['register success', [{ type: T.REGISTER_SUCCESS, payload: { isRegisterSuccess: true } }], (s) => s.auth.temporary, { message: null, isRegisterSuccess: true }],
-    ['register failure', [{ type: T.REGISTER_FAILED, payload: { isRegisterSuccess: false, message: 'Phone taken' } }], (s) => s.auth.temporary, { message: 'Phone taken', isRegisterSuccess: false }],
-    ['register failure then login leaves no message', [{ type: T.REGISTER_FAILED, payload: { isRegisterSuccess: false, message: 'x' } }, { type: T.LOGIN_SUCCESS, payload: { user: member } }], (s) => s.auth.temporary, { message: null }],
-    ['profile sets logged in', [{ type: T.UPDATE_PROFILE, payload: { userDetail: profile } }], (s) => [s.auth.isLoggedIn, s.auth.userDetail], [true, profile]],
-    ['fetched profile sets logged in', [{ type: T.FETCH_USER, payload: { userDetail: profile } }], (s) => [s.auth.isLoggedIn, s.auth.userDetail], [true, profile]],
-    ['player id', [{ type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-1' } }], (s) => [s.auth.isLoggedIn, s.auth.playerId], [false, 'P-1']],
-    ['points', [{ type: T.FETCH_ZPOINT, payload: { zPoint: { status: 1, Total_ZPoints: '10', transactions: [] } } }], (s) => [s.auth.isLoggedIn, s.auth.zPoint?.Total_ZPoints], [true, '10']],
-    ['credit', [{ type: T.FETCH_CASH_WALLET, payload: { cashWallet: { status: 1, Total_Cash_Wallet: '5.00', transactions: [] } } }], (s) => [s.auth.isLoggedIn, s.auth.cashWallet?.Total_Cash_Wallet], [true, '5.00']],
-    ['addresses', [{ type: T.FETCH_DELIVERY_ADDRESS, payload: { deliveryAddress: [] } }], (s) => [s.auth.isLoggedIn, s.auth.deliveryAddress], [true, []]],
-    ['location', [{ type: T.GET_CURRENT_LOCATION, payload: { latitude: 3.1, longitude: 101.6 } }], (s) => [s.auth.latitude, s.auth.longitude, s.auth.isLoggedIn], [3.1, 101.6, false]],
-    ['products replace the list', [{ type: T.FETCH_PRODUCTS, payload: [product] }, { type: T.FETCH_PRODUCTS, payload: [] }], (s) => s.products.items, []],
-    ['single product', [{ type: T.FETCH_SINGLE_PRODUCT, payload: { ...product, quantity: '3', detail: '', category: 'Rice', data: [] } }], (s) => (s.products.selectedItem as { id: string }).id, '7'],
-    ['cart lines', [{ type: T.FETCH_CART_ITEMS, payload: { cartItems: [] } }], (s) => [s.cart.items, s.cart.subTotal], [[], 0]],
-    ['branches', [{ type: T.FETCH_BRANCHES, payload: { branches: [branch] } }], (s) => s.cart.branches, [branch]],
-    ['wishlist fetch, add and delete', [{ type: T.FETCH_WISHLIST, payload: { wishlist: [product] } }, { type: T.ADD_TO_WISHLIST, payload: { wishlist: [product, product] } }, { type: T.DELETE_FROM_WISHLIST, payload: { wishlist: [product] } }], (s) => s.wishlist.items, [product]],
-    ['orders keep newOrderId', [{ type: T.FETCH_ORDER, payload: { orders: [] } }], (s) => s.orders, { items: [], newOrderId: null }],
-    [
-      'logout resets the member’s data; the branch list and the device’s push id stay',
-      [{ type: T.LOGIN_SUCCESS, payload: { user: member } }, { type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-1' } }, { type: T.FETCH_WISHLIST, payload: { wishlist: [product] } }, { type: T.FETCH_ORDER, payload: { orders: [{ order_id: '1' } as never] } }, { type: T.FETCH_BRANCHES, payload: { branches: [branch] } }, { type: T.LOGOUT }],
-      (s) => [s.auth, s.wishlist.items, s.orders.items, s.cart.branches],
-      [{ ...initialAuth, playerId: 'P-1' }, [], [], [branch]],
-    ],
-  ])('%s', (_name, actions, pick, expected) => {
-    expect(pick(run(actions))).toEqual(expected);
+describe('what a sequence of actions leaves', () => {
+  it('a member’s visit: logged in by the login and by each member load; the logout keeps the device’s push id, the branches and the cart slice', () => {
+    const visit: AppAction[] = [
+      playerId,
+      { type: T.FETCH_BRANCHES, payload: { branches: [branch] } },
+      loggedIn,
+      { type: T.FETCH_USER, payload: { userDetail: profile } },
+      { type: T.FETCH_ZPOINT, payload: { zPoint: { status: 1, Total_ZPoints: '10', transactions: [] } } },
+      { type: T.FETCH_CASH_WALLET, payload: { cashWallet: { status: 1, Total_Cash_Wallet: '5.00', transactions: [] } } },
+      { type: T.FETCH_DELIVERY_ADDRESS, payload: { deliveryAddress: [] } },
+      { type: T.FETCH_WISHLIST, payload: { wishlist: [product] } },
+      { type: T.GET_CURRENT_LOCATION, payload: { latitude: 3.1, longitude: 101.6 } },
+      { type: T.FETCH_ORDER, payload: { orders: [{ order_id: '1' } as never] } },
+    ];
+    const during = after(...visit);
+    expect(during.auth).toMatchObject({ isLoggedIn: true, user: member, userDetail: profile, latitude: 3.1, longitude: 101.6 });
+    expect([during.auth.zPoint?.Total_ZPoints, during.auth.cashWallet?.Total_Cash_Wallet]).toEqual(['10', '5.00']);
+    expect([during.wishlist.items, during.orders]).toEqual([[product], { items: [{ order_id: '1' }], newOrderId: null }]);
+
+    const left = after(...visit, { type: T.LOGOUT });
+    expect(left.auth).toEqual({ ...initialAuth, playerId: 'P-1' });
+    expect([left.wishlist.items, left.orders.items, left.cart]).toEqual([[], [], { items: [], subTotal: 0, branches: [branch] }]);
   });
 
-  it('an unknown action type returns the very same state', () => {
-    const state = run([{ type: T.LOGIN_SUCCESS, payload: { user: member } }]);
-    const next = combinedReducer(state, { type: 'SOMETHING_ELSE' } as unknown as AppAction);
-    expect(next).toBe(state);
+  it.each<[string, AppAction[], boolean, RootState['auth']['temporary']]>([
+    ['a refused login keeps its text and stays logged out', [{ type: T.LOGIN_FAILED, payload: { message: 'Wrong password' } }], false, { message: 'Wrong password' }],
+    ['a login after a refusal clears the text', [{ type: T.LOGIN_FAILED, payload: { message: 'Wrong password' } }, loggedIn], true, { message: null }],
+    ['a registration keeps its outcome', [{ type: T.REGISTER_SUCCESS, payload: { isRegisterSuccess: true } }], false, { message: null, isRegisterSuccess: true }],
+    ['a refused registration then a login leave no text', [{ type: T.REGISTER_FAILED, payload: { isRegisterSuccess: false, message: 'Phone taken' } }, loggedIn], true, { message: null }],
+    ['a refused login after being logged in logs out', [loggedIn, { type: T.LOGIN_FAILED, payload: { message: 'x' } }], false, { message: 'x' }],
+    ['a saved profile also counts as logged in', [{ type: T.UPDATE_PROFILE, payload: { userDetail: profile } }], true, { message: null, isRegisterSuccess: null }],
+  ])('%s', (_name, actions, isLoggedIn, temporary) => {
+    const { auth } = after(...actions);
+    expect([auth.isLoggedIn, auth.temporary]).toEqual([isLoggedIn, temporary]);
   });
 
-  it('each slice keeps its identity for another slice’s action', () => {
-    const state = run([]);
-    const next = combinedReducer(state, { type: T.FETCH_ORDER, payload: { orders: [] } });
-    expect(next.auth).toBe(state.auth);
-    expect(next.cart).toBe(state.cart);
-    expect(next.orders).not.toBe(state.orders);
+  it('the product list is the last one loaded; the product shown and the cart lines are kept apart', () => {
+    const detail = { ...product, quantity: '3', detail: '', category: 'Rice', data: [] };
+    const state = after(
+      { type: T.FETCH_PRODUCTS, payload: [product] },
+      { type: T.FETCH_SINGLE_PRODUCT, payload: detail },
+      { type: T.FETCH_CART_ITEMS, payload: { cartItems: [] } },
+      { type: T.FETCH_PRODUCTS, payload: [] },
+    );
+    expect([state.products.items, state.products.selectedItem, state.cart.items, state.cart.subTotal]).toEqual([[], detail, [], 0]);
+  });
+
+  it('an action leaves the slices it does not change as they were, so nothing they feed is drawn again', () => {
+    const { store } = createAppStore();
+    store.dispatch(loggedIn);
+    const before = store.getState();
+    store.dispatch({ type: T.FETCH_ORDER, payload: { orders: [] } });
+    store.dispatch({ type: 'SOMETHING_ELSE' } as unknown as AppAction);
+    const now = store.getState();
+    expect([now.auth, now.cart, now.wishlist, now.products]).toEqual([before.auth, before.cart, before.wishlist, before.products]);
+    expect(now.auth).toBe(before.auth);
+    expect(now.cart).toBe(before.cart);
+    expect(now.orders).not.toBe(before.orders);
   });
 });
 
@@ -112,15 +131,5 @@ describe('kept slices', () => {
     expect(state.auth).toEqual(initialAuth);
     expect(state.cart).toEqual({ items: [], subTotal: 0, branches: [] });
     expect(state.wishlist).toEqual({ items: [] });
-  });
-
-  it('dispatching a function hands back what it returns', () => {
-    const made = createAppStore();
-    const result = made.store.dispatch((dispatch: (a: AppAction) => void) => {
-      dispatch({ type: T.UPDATE_PLAYER_ID, payload: { playerId: 'P-9' } });
-      return 'done';
-    });
-    expect(result).toBe('done');
-    expect(made.store.getState().auth.playerId).toBe('P-9');
   });
 });

@@ -3,6 +3,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { isRecord } from '../api';
 import { deviceStorage } from './deviceStorage';
 import { combinedReducer, type RootState } from './reducers';
 import type { AppAction } from './types';
@@ -14,20 +15,16 @@ export type AppThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => 
 
 const keptSlices = ['auth', 'cart', 'wishlist'] as const;
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Puts each kept slice of the saved copy over its initial fields. A slice that
  * was not saved as a record (a damaged copy) keeps its initial value.
  */
 function reconcile(inbound: unknown, _original: RootState, reduced: RootState): RootState {
-  if (!isPlainRecord(inbound)) return reduced;
+  if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...reduced };
   for (const key of keptSlices) {
     const saved = inbound[key];
-    if (isPlainRecord(saved)) {
+    if (isRecord(saved)) {
       next[key] = { ...reduced[key], ...saved };
     }
   }
@@ -40,6 +37,9 @@ export function makeRootReducer(storage: Storage = deviceStorage) {
     storage,
     whitelist: [...keptSlices],
     stateReconciler: reconcile,
+    // Nothing is drawn until the saved copy is back, however long the device takes:
+    // a restore given up after a time limit would start logged out and then save over the copy.
+    timeout: 0,
   };
   return persistReducer(config, combinedReducer);
 }
@@ -49,12 +49,11 @@ export function createAppStore(storage: Storage = deviceStorage) {
   const reducer = makeRootReducer(storage);
   const appStore = createStore(reducer, applyMiddleware(thunk));
   const appPersistor = persistStore(appStore);
-  return { store: appStore, persistor: appPersistor, rootReducer: reducer };
+  return { store: appStore, persistor: appPersistor };
 }
 
 const made = createAppStore();
 export const store = made.store;
 export const persistor = made.persistor;
-export const rootReducer = made.rootReducer;
 
 export type AppStore = typeof store;

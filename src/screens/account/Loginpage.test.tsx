@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail } from '../../types';
-import { aina, go, openApp, settle, shows } from '../storefront/appTesting';
+import { aina, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 /** Aina's sign-in as the seed holds it. */
 const credentials = { contact: aina.contact, password: 'nasilemak123' };

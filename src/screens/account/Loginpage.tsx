@@ -4,10 +4,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { CustomLoadingSpinner } from '../../components';
+import { CustomLoadingSpinner, IconButton } from '../../components';
 import { alertAttention, showErrorBanner } from '../../components/feedback';
 import { themes } from '../../config';
-import { IconButton } from '../../navigation/IconButton';
 import type { ScreenProps } from '../../navigation/types';
 import { login } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -32,6 +31,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
   // The spinner covers the screen only once it is drawn; this holds a second tap before that.
   const submitting = useRef(false);
   const mounted = useRef(true);
+  const actedOn = useRef<Outcome | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -42,8 +42,8 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
   }, [openedLoggedIn, navigation]);
 
   useEffect(() => {
-    if (!outcome || isSubmit) return;
-    setOutcome(null);
+    if (!outcome || isSubmit || actedOn.current === outcome) return;
+    actedOn.current = outcome;
     if (outcome.kind === 'accepted') navigation.navigate(outcome.route);
     else alertAttention(outcome.message, [{ text: 'OK' }], { cancelable: false });
   }, [outcome, isSubmit, navigation]);
@@ -114,7 +114,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
             <Text style={styles.smsText}>Login With SMS</Text>
           </Pressable>
           <View style={styles.joinRow}>
-            <Text style={styles.note}>Don't have a account ? </Text>
+            <Text style={styles.note}>{"Don't have a account ? "}</Text>
             <Pressable accessibilityRole="link" onPress={() => navigation.navigate('join_normal_member')}>
               <Text style={styles.link}>Join Member</Text>
             </Pressable>

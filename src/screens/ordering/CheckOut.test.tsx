@@ -6,7 +6,7 @@ import { login } from '../../store/actions';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail } from '../../types';
 import { checkoutParams } from '../storefront/cartRules';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 import { initialSelection, productGroups } from '../storefront/productDetailsRules';
 
 const aina = { contact: '0123456789', password: 'nasilemak123' };

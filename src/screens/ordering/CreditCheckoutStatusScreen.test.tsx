@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import { settings } from '../../config';
 import * as T from '../../store/types';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { FetchApi } from '../../api';
 import { settings } from '../../config';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 const server = new URL(settings.ApiBaseUrl).origin;
 const cardPage = FetchApi('api_mbb', { order_num: 'ZV2701010004', UUID: 'member-id' });

@@ -8,7 +8,7 @@ import { login } from '../../store/actions';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail } from '../../types';
 import { checkoutParams } from '../storefront/cartRules';
-import { currentRoute, go, openApp, settle, shows } from '../storefront/appTesting';
+import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 import { initialSelection, productGroups } from '../storefront/productDetailsRules';
 
 const aina = { contact: '0123456789', password: 'nasilemak123', UUID: '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11' };

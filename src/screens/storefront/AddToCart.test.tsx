@@ -3,7 +3,7 @@ import { applySnapshot, getSnapshot } from 'mobx-state-tree';
 import { Alert } from 'react-native';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail, SelectedVariation } from '../../types';
-import { aina, currentRoute, go, openApp, settle, shows } from './appTesting';
+import { aina, currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 import { initialSelection, productGroups } from './productDetailsRules';
 
 /** A line as the product details screen adds it: options chosen by title, group by group. */
@@ -90,6 +90,20 @@ describe('the cart', () => {
     await answer(spy, 'Confirm');
     expect(mstAuth.cartItems.map((line) => line.product_name)).toEqual(left);
     expect(shows('No items in cart')).toBe(left.length === 0);
+  });
+
+  it('removes the line whose icon was pressed, even when the cart changed while "Attention" was open', async () => {
+    await openApp();
+    await addLine('108', 1);
+    await addLine('109', 1);
+    await addLine('114', 1);
+    await go('addToCart');
+    const spy = alerts();
+    await fireEvent.press(screen.getAllByLabelText('Remove')[1]);
+    // Meanwhile the first line goes (another screen, or a second press that got there first).
+    await act(() => mstAuth.removeFromCart(mstAuth.cartItems[0].lineId));
+    await answer(spy, 'Confirm');
+    expect(mstAuth.cartItems.map((line) => line.product_name)).toEqual(['Cendol']);
   });
 
   it('opens the checkout with the amounts of the cart for a member', async () => {

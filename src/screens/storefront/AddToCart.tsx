@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pictureUrl } from '../../api';
 import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
-import { IconButton } from '../../navigation/IconButton';
+import { IconButton } from '../../components';
 import type { ScreenProps } from '../../navigation/types';
 import { fetchCartItems } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -23,7 +23,7 @@ function confirm(message: string, onConfirm: () => void) {
   ]);
 }
 
-function CartLine({ line, index }: { line: CartItem; index: number }) {
+function CartLine({ line }: { line: CartItem }) {
   const options = chosenOptionsText(line);
   return (
     <View style={styles.line}>
@@ -37,11 +37,11 @@ function CartLine({ line, index }: { line: CartItem; index: number }) {
         </Text>
         {options !== undefined && <Text style={styles.muted}>{options}</Text>}
         <View style={styles.stepper}>
-          <IconButton label="Less" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(index, 'minus')}>
+          <IconButton label="Less" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(line.lineId, 'minus')}>
             <MaterialIcons name="remove" size={16} color={themes.lightTextColor} />
           </IconButton>
           <Text style={styles.count}>{line.count}</Text>
-          <IconButton label="More" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(index, 'add')}>
+          <IconButton label="More" style={styles.stepButton} onPress={() => mstAuth.onChangeQuantity(line.lineId, 'add')}>
             <MaterialIcons name="add" size={16} color={themes.lightTextColor} />
           </IconButton>
         </View>
@@ -49,7 +49,7 @@ function CartLine({ line, index }: { line: CartItem; index: number }) {
       <View style={styles.lineEnd}>
         <IconButton
           label="Remove"
-          onPress={() => confirm('Are you sure want to remove this item from cart', () => mstAuth.removeFromCart(index))}
+          onPress={() => confirm('Are you sure want to remove this item from cart', () => mstAuth.removeFromCart(line.lineId))}
         >
           <MaterialIcons name="delete" size={24} color="red" />
         </IconButton>
@@ -94,8 +94,8 @@ function AddToCart({ navigation }: ScreenProps) {
         </Pressable>
       </View>
       <ScrollView style={styles.list}>
-        {lines.map((line, index) => (
-          <CartLine key={index} line={line} index={index} />
+        {lines.map((line) => (
+          <CartLine key={line.lineId} line={line} />
         ))}
         <View style={styles.totals}>
           <View style={styles.totalRow}>

@@ -1,25 +1,18 @@
 // A plain list of the category names; no navigator registers it.
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { FetchApiNoParam, getJson } from '../../api';
+import { FetchApiNoParam, getJson, guardedReply, listRecords } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
 import { themes } from '../../config';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import type { CategoryRecord } from '../../types';
-import { keysById } from './productCardRules';
-import { listRecords } from './productListRules';
+import { keysById } from '../../utils/keys';
+
+const noCategories: CategoryRecord[] = [];
 
 export function BrandsPage({ navigation }: ScreenProps) {
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-
-  useEffect(() => {
-    getJson(FetchApiNoParam('categories')).then(
-      (reply) => {
-        const list = listRecords<CategoryRecord>(reply);
-        if (list) setCategories(list);
-      },
-      () => undefined,
-    );
-  }, []);
+  const { data } = useScreenData(() => guardedReply(getJson(FetchApiNoParam('categories')), (reply) => listRecords<CategoryRecord>(reply)), []);
+  const categories = data ?? noCategories;
 
   const keys = useMemo(() => keysById(categories, (c) => c.category_id), [categories]);
   return (

@@ -4,17 +4,18 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { themes } from '../../config';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import type { CategorySort } from '../../types';
 import { initialSortChoice, sortChoices } from './categoryRules';
 
 export function CategoryFilterModal({ navigation, route }: ScreenProps<{ checkedSorts?: unknown }>) {
   const [checkedSorts, setCheckedSorts] = useState<CategorySort>(() => initialSortChoice(route.params));
 
+  // Right after mounting, so that the check button has a value even when nothing is tapped; taps write it themselves.
+  const [initialChoice] = useState(checkedSorts);
   useEffect(() => {
-    navigation.setParams({ checkedSorts });
-    // Once, right after mounting, so that the check button has a value even when nothing is tapped.
-  }, [navigation]);
+    navigation.setParams({ checkedSorts: initialChoice });
+  }, [navigation, initialChoice]);
 
   const onSelectCheckbox = (name: CategorySort) => {
     setCheckedSorts(name);

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import { navigationRef } from '../../navigation/navigation';
-import type { AppNavigation } from '../../navigation';
-import { currentRoute, go, openApp, requests, settle } from './appTesting';
+import type { AppNavigation } from '../../navigation/types';
+import { currentRoute, go, openApp, requests, settle } from '../../../jest/appTesting';
 import { BrandsPage } from './BrandsPage';
 
 beforeEach(() => {

@@ -1,35 +1,40 @@
 // The menu's categories, in the order the filter chose; a row opens its products.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FetchApiNoParam, getJson, pictureUrl } from '../../api';
+import { FetchApiNoParam, getJson, guardedReply, listRecords, pictureUrl } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
 import { themes } from '../../config';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import type { CategoryRecord } from '../../types';
+import { keysById } from '../../utils/keys';
 import { orderCategories } from './categoryRules';
-import { keysById } from './productCardRules';
-import { listRecords } from './productListRules';
 
 type CategoryParams = { checkedSorts?: unknown };
 
+const noCategories: CategoryRecord[] = [];
+
 export function CategoryPage({ navigation, route }: ScreenProps<CategoryParams>) {
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  // The order is read when the reply arrives, from the parameters of that moment.
-  const params = useRef(route.params);
-  params.current = route.params;
+  // Asked for each time the page comes to the front, its first showing included.
+  const [showings, setShowings] = useState(0);
+  useEffect(() => navigation.addListener('focus', () => setShowings((n) => n + 1)), [navigation]);
 
-  const getCategories = useCallback(() => {
-    getJson(FetchApiNoParam('categories')).then(
-      (reply) => {
-        const list = listRecords<CategoryRecord>(reply);
-        if (list) setCategories(orderCategories(list, params.current?.checkedSorts));
-      },
-      // The request helper has logged the failure; the list stays as it was.
-      () => undefined,
-    );
-  }, []);
-
-  // The focus event also comes with the first showing.
-  useEffect(() => navigation.addListener('focus', getCategories), [navigation, getCategories]);
+  // The order is read when the reply arrives, from the route's parameters of that moment.
+  const checkedSorts = useRef(route.params?.checkedSorts);
+  useEffect(() => {
+    checkedSorts.current = route.params?.checkedSorts;
+  });
+  // A failed request leaves the list as it was (the request helper has logged it).
+  const { data } = useScreenData(
+    () =>
+      showings === 0
+        ? undefined
+        : guardedReply(getJson(FetchApiNoParam('categories')), (reply) => {
+            const list = listRecords<CategoryRecord>(reply);
+            return list && orderCategories(list, checkedSorts.current);
+          }),
+    [showings],
+  );
+  const categories = data ?? noCategories;
 
   const keys = useMemo(() => keysById(categories, (c) => c.category_id), [categories]);
   return (
@@ -37,7 +42,7 @@ export function CategoryPage({ navigation, route }: ScreenProps<CategoryParams>)
       style={styles.page}
       data={categories}
       keyExtractor={(_item, index) => keys[index]}
-      ItemSeparatorComponent={() => <View style={styles.divider} />}
+      ItemSeparatorComponent={Divider}
       renderItem={({ item }) => (
         <Pressable accessibilityRole="button" onPress={() => navigation.navigate('category_product', { category: item })} style={styles.row}>
           <Image source={{ uri: pictureUrl(item.image_url) }} style={styles.thumbnail} />
@@ -46,6 +51,10 @@ export function CategoryPage({ navigation, route }: ScreenProps<CategoryParams>)
       )}
     />
   );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { isRecord } from '../../api';
-import type { ScreenProps } from '../../navigation';
+import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { fetchProducts } from '../../store/actions';
 import type { CategoryRecord } from '../../types';
@@ -28,8 +28,7 @@ export function CategoryProductListScreen({ navigation, route }: ScreenProps<{ c
     // Opened without a category (an incoming link): nothing to ask for.
     if (categoryId === undefined) navigation.navigate('home');
     else void dispatch(fetchProducts(categoryId));
-    // Asked for once, when the screen is created.
-  }, []);
+  }, [categoryId, dispatch, navigation]);
 
   if (!category) return <View />;
   return <ProductGrid products={items} countLine={categoryCountLine(items.length, category.name)} navigation={navigation} />;

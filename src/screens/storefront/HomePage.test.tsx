@@ -1,23 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
+import { Alert, Dimensions, StyleSheet } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import type { Json } from '../../../server/core';
-import { aina, currentRoute, go, openApp, requests, settle } from './appTesting';
+import { aina, currentRoute, go, openApp, requests, settle } from '../../../jest/appTesting';
+import { recordBanners } from '../../../jest/banners';
 
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
+const banners = recordBanners().messages;
 let alert: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showMessage as jest.Mock).mockClear();
   (Linking.openURL as jest.Mock).mockClear();
 });
 afterEach(() => {
@@ -39,6 +33,13 @@ describe('the home page', () => {
     expect(screen.getByText('Bubur Lambuk')).toBeOnTheScreen();
     expect(screen.getAllByText('RM 16.90').length).toBeGreaterThan(0);
     expect(screen.getByText('Ramadan Buka Puasa Buffet')).toBeOnTheScreen();
+  });
+
+  it('draws the slider as wide as the window and width × 2 / 2.9 high (rounded)', async () => {
+    await openApp();
+    const { width } = Dimensions.get('window');
+    const [picture] = screen.getByLabelText('Slide 1').children;
+    expect(typeof picture === 'string' ? picture : StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height: Math.round((width * 2) / 2.9) });
   });
 
   it('opens a tapped card in productDetails with its id, and comes back without asking again', async () => {
@@ -95,7 +96,7 @@ describe('the home page', () => {
     await fireEvent.press(hearts[0]);
     await settle();
     expect(brandServer.requestsTo('add_wish_list')[0].query.slice(1)).toEqual([['UUID', aina.UUID], ['id', '101']]);
-    expect((showMessage as jest.Mock).mock.calls.map(([m]) => m.message)).toEqual(['Product added to wishlist']);
+    expect(banners()).toEqual(['Product added to wishlist']);
     expect(screen.getAllByLabelText('Remove from wishlist')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('home');
   });

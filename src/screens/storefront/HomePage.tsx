@@ -1,34 +1,27 @@
 // The home page: search, the slider, the two dish strips and the banners. While
 // mounted it also routes the links that reach the app.
 import { Skeleton } from 'moti/skeleton';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useDispatch } from 'react-redux';
-import { FetchApiNoParam, getJson, pictureUrl } from '../../api';
-import type { ScreenProps } from '../../navigation';
-import { navigationRef } from '../../navigation/navigation';
+import { FetchApiNoParam, getJson, guardedReply, listRecords, pictureUrl } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
+import type { ScreenProps } from '../../navigation/types';
 import { onIncomingLink, openLink } from '../../platform/links';
 import type { AppDispatch } from '../../store';
 import { fetchProducts } from '../../store/actions';
 import type { Banner, ProductSummary, Slide } from '../../types';
 import { log } from '../../utils/log';
 import { sliderHeight, slideTap } from './homeRules';
-import { linkNavigation, routeNamesIn } from './linkRouter';
+import { linkNavigation } from './linkRouter';
 import { ProductCard } from './ProductCard';
-import { keysById } from './productCardRules';
-import { listRecords } from './productListRules';
+import { keysById } from '../../utils/keys';
 import { SearchBand } from './SearchBand';
 
-/** A list endpoint's records; a failure or a reply that is no list leaves the section as it is. */
-function loadList<T>(endpoint: string, keep: (list: T[]) => void): void {
-  getJson(FetchApiNoParam(endpoint)).then(
-    (reply) => {
-      const list = listRecords<T>(reply);
-      if (list) keep(list);
-    },
-    () => undefined,
-  );
+/** A list endpoint's records; a failure or a reply that is no list leaves the section to its placeholder. */
+function useList<T>(endpoint: string): T[] {
+  return useScreenData(() => guardedReply(getJson(FetchApiNoParam(endpoint)), (reply) => listRecords<T>(reply)), [endpoint]).data ?? [];
 }
 
 function Strip({ title, testID, products, navigation }: { title: string; testID: string; products: ProductSummary[] } & Pick<ScreenProps, 'navigation'>) {
@@ -61,23 +54,19 @@ export function HomePage({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const { width } = useWindowDimensions();
   const height = sliderHeight(width);
-  const [slides, setSlides] = useState<Slide[]>([]);
-  const [banners, setBanners] = useState<Banner[]>([]);
-  const [latest_dishes, setLatestDishes] = useState<ProductSummary[]>([]);
-  const [featured_dishes, setFeaturedDishes] = useState<ProductSummary[]>([]);
 
   useEffect(() => {
     void dispatch(fetchProducts(1));
-    loadList('slide', setSlides);
-    loadList('banner', setBanners);
-    loadList('latest_list', setLatestDishes);
-    loadList('features_list', setFeaturedDishes);
   }, [dispatch]);
+  const slides = useList<Slide>('slide');
+  const banners = useList<Banner>('banner');
+  const latest_dishes = useList<ProductSummary>('latest_list');
+  const featured_dishes = useList<ProductSummary>('features_list');
 
   const handleNavigateDeepLink = useCallback(
     (link: string) => {
       log('Incoming link', link);
-      const open = linkNavigation(link, routeNamesIn(navigationRef.isReady() ? navigationRef.getRootState() : undefined));
+      const open = linkNavigation(link, navigation.openRouteNames());
       log('Incoming link route', open?.route ?? 'none');
       log('Incoming link parameter', open?.params.parameter ?? 'none');
       if (open) navigation.navigate(open.route, { ...open.params });

@@ -4,7 +4,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { themes } from '../../config';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { isProductAlreadyInWishlist, toggleProductInWishlist } from '../../store/actions';
 import type { ProductSummary } from '../../types';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { Scenario } from '../../../server/core';
 import { brandServer } from '../../../server/testing';
 import { mstAuth } from '../../store/mst';
-import { aina, go, openApp, settle, shows } from './appTesting';
+import { aina, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -145,15 +146,18 @@ describe('the product details screen', () => {
     expect(shows('Description')).toBe(true);
   });
 
-  it.each([
-    ['the server sends nothing for the id', '999', undefined],
-    ['the request fails', '101', 'offline'],
-  ] as const)('keeps its loading look when %s', async (_case, id, mode) => {
-    if (mode) brandServer.setScenario('productdetail', { mode });
+  it.each<[string, string, Scenario | null, string]>([
+    ['the server sends nothing for the id', '999', null, 'This product is not available.'],
+    ['the server refuses the id', '101', { reply: [{ status: 0, error: 'Product not found' }] }, 'Product not found'],
+    ['the request fails', '101', { mode: 'offline' }, 'The request could not be completed (Network request failed). Please try again.'],
+  ])('says so when %s, and adds nothing to the cart', async (_case, id, scenario, notice) => {
+    brandServer.setScenario('productdetail', scenario);
     await open(id);
-    await settle(15000);
+    expect(shows(notice)).toBe(true);
     expect(shows('Description')).toBe(false);
     expect(isDisabled()).toBe(true);
+    await addToCart();
+    expect(mstAuth.cartItems).toHaveLength(0);
   });
 
   it('sends nothing and leads home when opened without a product', async () => {

@@ -1,28 +1,21 @@
 // One product: its picture, choices, quantity and the way into the cart.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { FetchApi, getJson, isRecord, pictureUrl } from '../../api';
+import { FetchApi, addonList, getJson, guardedReply, isProductRecord, pictureUrl } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
+import { CartBadge, IconButton } from '../../components';
 import RichText from '../../components/RichText';
-import { ProductCard } from './ProductCard';
 import { themes } from '../../config';
-import { CartBadge } from '../../navigation/HeaderActionButtons';
-import { IconButton } from '../../navigation/IconButton';
-import type { ScreenProps } from '../../navigation/types';
+import type { AppNavigation, ScreenProps } from '../../navigation/types';
 import { fetchSingleProduct, isProductAlreadyInWishlist, toggleProductInWishlist } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import { mstAuth } from '../../store/mst';
 import type { ProductDetail, ProductSummary, SelectedVariation } from '../../types';
-import {
-  addonsFromReply,
-  initialButtonDisabled,
-  initialSelection,
-  isOutOfStock,
-  productGroups,
-  stepQuantity,
-} from './productDetailsRules';
+import { ProductCard } from './ProductCard';
+import { initialButtonDisabled, initialSelection, isOutOfStock, productGroups, stepQuantity } from './productDetailsRules';
 import VariationSelector from './VariationSelector';
 
 /** A second tap this soon after an add is taken as the same tap. */
@@ -30,97 +23,112 @@ const doubleTapMs = 600;
 /** How long a tapped add-on dish may take before the screen shows its product again. */
 const addonWaitMs = 10000;
 
-type Params = { id?: ProductSummary['id'] };
+type ProductId = ProductSummary['id'];
+type Params = { id?: ProductId };
+
+const isProductId = (id: unknown): id is ProductId => (typeof id === 'string' && id !== '') || typeof id === 'number';
+
+const noAddons: ProductSummary[] = [];
 
 export default function ProductDetails({ navigation, route }: ScreenProps<Params>) {
-  const id = route.params?.id;
+  const given = route.params?.id;
+  const id = isProductId(given) ? given : undefined;
+
+  useEffect(() => {
+    if (id === undefined) navigation.navigate('home');
+  }, [id, navigation]);
+
+  // Another product named on this entry (an incoming link does this) is a screen of its own.
+  return <ProductScreen key={String(id)} id={id} navigation={navigation} />;
+}
+
+/** A tapped add-on dish whose details are on their way through the products slice. */
+interface AddonTap {
+  dish: ProductId;
+  serial: number;
+  /** The slice's product when the dish was tapped: only a new one can be the dish's reply. */
+  before: unknown;
+}
+
+function ProductScreen({ id, navigation }: { id: ProductId | undefined; navigation: AppNavigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const selectedItem = useSelector((state: RootState) => state.products.selectedItem);
+
+  const main = useScreenData(() => (id === undefined ? undefined : mstAuth.fetchSingleProducts(id)), [id]);
+  const [tap, setTap] = useState<AddonTap | undefined>(undefined);
+  const [waiting, setWaiting] = useState(false);
+  const [dish, setDish] = useState<{ product: ProductDetail; serial: number } | undefined>(undefined);
+  const [quantity, setQuantity] = useState(1);
+
+  // The strip shows the add-ons of the product asked for last (each tap asks); a failed or empty reply leaves it as it was.
+  const addons = useScreenData(() => {
+    const of = tap?.dish ?? id;
+    return of === undefined ? undefined : guardedReply(getJson(FetchApi('addon_list', { id: of })), addonList);
+  }, [tap, id]);
+
+  // The tapped dish arrives as a new product in the slice; a late reply for a dish tapped before is not it.
+  if (waiting && tap && selectedItem !== tap.before && isProductRecord(selectedItem) && String(selectedItem.id) === String(tap.dish)) {
+    setWaiting(false);
+    setDish({ product: selectedItem as ProductDetail, serial: tap.serial });
+  }
+
+  const waitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(waitTimer.current), []);
+
+  const onAddonPress = (next: ProductSummary) => {
+    const serial = (tap?.serial ?? 0) + 1;
+    setTap({ dish: next.id, serial, before: selectedItem });
+    setWaiting(true);
+    dispatch(fetchSingleProduct(next.id));
+    clearTimeout(waitTimer.current);
+    // A dish that never arrives: the screen shows what it showed before.
+    waitTimer.current = setTimeout(() => setWaiting(false), addonWaitMs);
+  };
+
+  const product = dish?.product ?? main.data;
+  // Each product shown starts with nothing chosen; the quantity stays.
+  const shownKey = !product ? 'none' : dish ? `dish-${dish.serial}` : 'main';
+  return (
+    <ProductView
+      key={shownKey}
+      product={product}
+      loading={waiting || (!product && main.failure === undefined)}
+      notice={product ? undefined : main.failure}
+      addons={addons.data ?? noAddons}
+      onAddonPress={onAddonPress}
+      quantity={quantity}
+      setQuantity={setQuantity}
+      navigation={navigation}
+    />
+  );
+}
+
+interface ProductViewProps {
+  product: ProductDetail | undefined;
+  loading: boolean;
+  /** Why there is no product to show. */
+  notice: string | undefined;
+  addons: ProductSummary[];
+  onAddonPress(dish: ProductSummary): void;
+  quantity: number;
+  setQuantity(step: (quantity: number) => number): void;
+  navigation: AppNavigation;
+}
+
+function ProductView({ product, loading, notice, addons, onAddonPress, quantity, setQuantity, navigation }: ProductViewProps) {
   const dispatch = useDispatch<AppDispatch>();
   const isLoggedIn = useSelector((state: RootState) => state.auth.isLoggedIn);
   const user = useSelector((state: RootState) => state.auth.user);
   const wishlistItems = useSelector((state: RootState) => state.wishlist.items);
-  const selectedItem = useSelector((state: RootState) => state.products.selectedItem);
   const { width } = useWindowDimensions();
 
-  const [product, setProduct] = useState<ProductDetail | undefined>(undefined);
-  const [selection, setSelection] = useState<SelectedVariation[]>([]);
-  const [buttonDisabled, setButtonDisabled] = useState(true);
-  const [quantity, setQuantity] = useState(1);
-  const [addons, setAddons] = useState<ProductSummary[]>([]);
-  const [loading, setLoading] = useState(true);
+  const groups = productGroups(product);
+  const [selection, setSelection] = useState<SelectedVariation[]>(() => initialSelection(groups));
+  const [buttonDisabled, setButtonDisabled] = useState(() => !product || initialButtonDisabled(groups));
 
-  // Only the latest product asked for may be shown; earlier replies are dropped.
-  const currentRequest = useRef(0);
-  const pendingAddon = useRef<{ request: number; id: ProductSummary['id'] } | null>(null);
-  const addonTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const addLocked = useRef(false);
   const addTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(
-    () => () => {
-      clearTimeout(addonTimer.current);
-      clearTimeout(addTimer.current);
-    },
-    [],
-  );
-
-  const show = useCallback((detail: ProductDetail) => {
-    const groups = productGroups(detail);
-    setProduct(detail);
-    setSelection(initialSelection(groups));
-    setButtonDisabled(initialButtonDisabled(groups));
-    setLoading(false);
-  }, []);
-
-  const loadAddons = useCallback((productId: ProductSummary['id'], request: number) => {
-    getJson(FetchApi('addon_list', { id: productId })).then(
-      (reply) => {
-        const list = addonsFromReply(reply);
-        if (list && request === currentRequest.current) setAddons(list);
-      },
-      () => undefined,
-    );
-  }, []);
-
-  useEffect(() => {
-    if (id === undefined || id === null || id === '') {
-      navigation.navigate('home');
-      return;
-    }
-    const request = ++currentRequest.current;
-    pendingAddon.current = null;
-    setLoading(true);
-    mstAuth.fetchSingleProducts(id).then(
-      (detail) => {
-        if (request === currentRequest.current) show(detail);
-      },
-      () => undefined,
-    );
-    loadAddons(id, request);
-  }, [id, navigation, show, loadAddons]);
-
-  // A tapped add-on dish arrives through the products slice.
-  useEffect(() => {
-    const pending = pendingAddon.current;
-    if (!pending || !isRecord(selectedItem) || String(selectedItem.id) !== String(pending.id)) return;
-    if (pending.request !== currentRequest.current) return;
-    pendingAddon.current = null;
-    clearTimeout(addonTimer.current);
-    show(selectedItem as ProductDetail);
-  }, [selectedItem, show]);
-
-  const onAddonPress = (dish: ProductSummary) => {
-    const request = ++currentRequest.current;
-    pendingAddon.current = { request, id: dish.id };
-    setLoading(true);
-    dispatch(fetchSingleProduct(dish.id));
-    loadAddons(dish.id, request);
-    clearTimeout(addonTimer.current);
-    addonTimer.current = setTimeout(() => {
-      if (pendingAddon.current?.request !== request) return;
-      pendingAddon.current = null;
-      if (product) setLoading(false);
-    }, addonWaitMs);
-  };
+  useEffect(() => () => clearTimeout(addTimer.current), []);
 
   const onAddToCart = () => {
     if (!product || addLocked.current) return;
@@ -132,18 +140,18 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
   };
 
   const pictureHeight = Math.round((width * 2) / 2.9);
-  const groups = productGroups(product);
   const inWishlist = product !== undefined && dispatch(isProductAlreadyInWishlist(wishlistItems, product));
+  const shown = !loading && product ? product : undefined;
 
   return (
     <View style={styles.screen}>
       <SafeAreaView edges={['top']} style={styles.topSafeArea} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={{ width, height: pictureHeight }}>
-          {loading || !product ? (
+          {!shown ? (
             <View style={[styles.placeholder, { height: 250 }]} />
           ) : (
-            <Image source={{ uri: pictureUrl(product.image_url) }} style={styles.picture} resizeMode="cover" />
+            <Image source={{ uri: pictureUrl(shown.image_url) }} style={styles.picture} resizeMode="cover" />
           )}
           <View style={styles.overlayButtons}>
             <IconButton label="Back" style={styles.roundButton} onPress={() => navigation.goBack()}>
@@ -156,7 +164,11 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
           </View>
         </View>
 
-        {loading || !product ? (
+        {!shown && notice !== undefined && !loading ? (
+          <View style={styles.block}>
+            <Text style={styles.notice}>{notice}</Text>
+          </View>
+        ) : !shown ? (
           <View style={styles.block}>
             {[0, 1, 2, 3].map((bar) => (
               <View key={bar} style={[styles.placeholder, styles.placeholderBar]} />
@@ -167,22 +179,22 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
             <View style={styles.block}>
               <View style={styles.titleRow}>
                 <View style={styles.titleText}>
-                  <Text style={styles.name}>{product.product_name}</Text>
-                  <Text style={styles.cnName}>{product.cn_name}</Text>
+                  <Text style={styles.name}>{shown.product_name}</Text>
+                  <Text style={styles.cnName}>{shown.cn_name}</Text>
                 </View>
                 {isLoggedIn && (
                   <IconButton
                     label={inWishlist ? 'Remove from wishlist' : 'Add to wishlist'}
                     onPress={() => {
-                      if (user) dispatch(toggleProductInWishlist(user.UUID, wishlistItems, product));
+                      if (user) dispatch(toggleProductInWishlist(user.UUID, wishlistItems, shown));
                     }}
                   >
                     <MaterialIcons name="favorite" size={28} color={inWishlist ? '#FF6347' : '#ccc'} />
                   </IconButton>
                 )}
               </View>
-              <Text style={styles.price}>RM {product.price}</Text>
-              {isOutOfStock(product) && <Text style={styles.outOfStock}>Out of stock</Text>}
+              <Text style={styles.price}>RM {shown.price}</Text>
+              {isOutOfStock(shown) && <Text style={styles.outOfStock}>Out of stock</Text>}
             </View>
 
             {groups.length > 0 && (
@@ -201,8 +213,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
             <View style={styles.block}>
               <View style={styles.separator} />
               <Text style={styles.heading}>Description</Text>
-              {typeof product.detail === 'string' && product.detail !== '' ? (
-                <RichText html={product.detail} width={width - 32} />
+              {typeof shown.detail === 'string' && shown.detail !== '' ? (
+                <RichText html={shown.detail} width={width - 32} />
               ) : (
                 <Text style={styles.muted}>No description</Text>
               )}
@@ -212,8 +224,8 @@ export default function ProductDetails({ navigation, route }: ScreenProps<Params
               <View style={styles.block}>
                 <Text style={styles.heading}>Add On Dishes</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                  {addons.map((dish) => (
-                    <ProductCard key={String(dish.id)} product={dish} form="addon" onPress={() => onAddonPress(dish)} />
+                  {addons.map((addon) => (
+                    <ProductCard key={String(addon.id)} product={addon} form="addon" onPress={() => onAddonPress(addon)} />
                   ))}
                 </ScrollView>
               </View>
@@ -280,6 +292,7 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginBottom: 12 },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 8 },
   muted: { color: '#888' },
+  notice: { fontSize: 16, color: '#555', textAlign: 'center', paddingVertical: 24 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,10 +2,10 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { themes } from '../../config';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/types';
 import type { ProductSummary } from '../../types';
 import { ProductCard } from './ProductCard';
-import { keysById } from './productCardRules';
+import { keysById } from '../../utils/keys';
 
 export interface ProductGridProps {
   products: readonly ProductSummary[];

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
-import { aina, currentRoute, go, openApp, requests, settle } from './appTesting';
+import { aina, currentRoute, go, openApp, requests, settle } from '../../../jest/appTesting';
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

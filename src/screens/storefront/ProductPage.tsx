@@ -1,29 +1,21 @@
 // All products of the menu, with the keyword search.
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FetchApiNoParam, getJson } from '../../api';
-import type { ScreenProps } from '../../navigation';
+import { FetchApiNoParam, getJson, guardedReply, listRecords } from '../../api';
+import { useScreenData } from '../../api/useScreenData';
+import type { ScreenProps } from '../../navigation/types';
 import type { ProductSummary } from '../../types';
 import { ProductGrid } from './ProductGrid';
-import { allProductsCountLine, listRecords } from './productListRules';
+import { allProductsCountLine } from './productListRules';
 import { SearchBand } from './SearchBand';
 
-export function ProductPage({ navigation }: ScreenProps) {
-  const [products, setProducts] = useState<ProductSummary[]>([]);
+const noProducts: ProductSummary[] = [];
 
-  useEffect(() => {
-    const getAllProducts = () =>
-      getJson(FetchApiNoParam('all_product_list')).then(
-        (reply) => {
-          const list = listRecords(reply);
-          if (list) setProducts(list);
-        },
-        () => undefined,
-      );
-    // The list is asked for twice as the page opens; either reply fills it.
-    void getAllProducts();
-    void getAllProducts();
-  }, []);
+export function ProductPage({ navigation }: ScreenProps) {
+  const { data, reload } = useScreenData(() => guardedReply(getJson(FetchApiNoParam('all_product_list')), (reply) => listRecords(reply)), []);
+  // The list is asked for twice as the page opens; each reply fills it as it arrives.
+  useEffect(() => reload(), [reload]);
+  const products = data ?? noProducts;
 
   return (
     <View style={styles.screen}>

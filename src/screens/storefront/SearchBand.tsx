@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomTextInput } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
-import type { AppNavigation } from '../../navigation';
+import type { AppNavigation } from '../../navigation/types';
 import { searchParams } from './productListRules';
 
 export function SearchBand({ navigation }: { navigation: AppNavigation }) {

@@ -1,25 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { showMessage } from 'react-native-flash-message';
 import { brandServer } from '../../../server/testing';
-import { aina, currentRoute, go, openApp, requests, settle } from './appTesting';
-
-jest.mock('react-native-flash-message', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+import { aina, currentRoute, go, openApp, requests, settle } from '../../../jest/appTesting';
+import { recordBanners } from '../../../jest/banners';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (showMessage as jest.Mock).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
+const banners = recordBanners().messages;
 
 describe('the wishlist page', () => {
   it('without a member opens the login, to come back here, and asks for nothing', async () => {

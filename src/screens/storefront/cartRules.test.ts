@@ -7,6 +7,7 @@ const entry = (...options: VariationOption[]): SelectedVariation => ({ variation
 
 function line(price: string, count: number, entries: SelectedVariation[] = [], quantity = '10'): CartItem {
   return {
+    lineId: 'L1',
     id: 'p',
     product_name: 'Nasi Lemak',
     cn_name: '椰浆饭',

@@ -1,5 +1,5 @@
 import type { Slide } from '../../types';
-import { sliderHeight, slideTap } from './homeRules';
+import { slideTap } from './homeRules';
 
 describe('slideTap', () => {
   const slide = (linkType: string, linkPath: unknown) => ({ images: '', linkType, linkPath }) as Slide;
@@ -16,12 +16,4 @@ describe('slideTap', () => {
   ])('%s', (_name, input, expected) => {
     expect(slideTap(input)).toEqual(expected);
   });
-});
-
-it.each([
-  [414, 286],
-  [375, 259],
-  [320, 221],
-])('the slider of a %i wide window is %i high', (width, height) => {
-  expect(sliderHeight(width)).toBe(height);
 });

@@ -1,4 +1,4 @@
-import { linkNavigation, parseIncomingLink, routeNamesIn } from './linkRouter';
+import { linkNavigation, parseIncomingLink } from './linkRouter';
 
 describe('parseIncomingLink', () => {
   it.each<[string, string, ReturnType<typeof parseIncomingLink>]>([
@@ -35,22 +35,4 @@ describe('linkNavigation', () => {
   ])('%s', (_name, link, stack, expected) => {
     expect(linkNavigation(link, stack)).toEqual(expected);
   });
-});
-
-it('finds the entries open in every section of the tree', () => {
-  const tree = {
-    routes: [
-      {
-        name: 'App',
-        state: {
-          routes: [
-            { name: 'home', state: { routes: [{ name: 'home', state: { routes: [{ name: 'home' }, { name: 'boost_pay' }] } }] } },
-            { name: 'products', state: { routes: [{ name: 'product' }] } },
-          ],
-        },
-      },
-    ],
-  };
-  expect(routeNamesIn(tree)).toEqual(['App', 'home', 'home', 'home', 'boost_pay', 'products', 'product']);
-  expect(routeNamesIn(undefined)).toEqual([]);
 });

@@ -51,14 +51,3 @@ export function linkNavigation(link: string, stackRoutes: readonly string[]): Li
   }
   return { route: parsed.route, params: { parameter: parsed.parameter, linkType: 'deeplink' } };
 }
-
-/** The navigation state as far as the router reads it. */
-export interface OpenRoutes {
-  routes: readonly { name: string; state?: OpenRoutes }[];
-}
-
-/** The names of every entry open in the navigator tree, in every section. */
-export function routeNamesIn(state: OpenRoutes | undefined): string[] {
-  if (!state) return [];
-  return state.routes.flatMap((route) => [route.name, ...routeNamesIn(route.state)]);
-}

@@ -1,4 +1,4 @@
-import { cardPictureUrl, keysById, priceLine } from './productCardRules';
+import { cardPictureUrl, priceLine } from './productCardRules';
 
 describe('the picture rule on tiles', () => {
   it.each<[string, unknown, string, string]>([
@@ -21,8 +21,4 @@ it.each<[unknown, string]>([
   [undefined, 'RM '],
 ])('price %p shows as %p', (price, line) => {
   expect(priceLine(price)).toBe(line);
-});
-
-it('keys follow the ids and stay unique when an id repeats', () => {
-  expect(keysById([{ id: 7 }, { id: '8' }, { id: 7 }, { id: 7 }], (p) => p.id)).toEqual(['7', '8', '7#2', '7#3']);
 });

@@ -1,5 +1,5 @@
 import type { SelectionType, VariationGroup } from '../../types';
-import { addonsFromReply, initialButtonDisabled, initialSelection, isOutOfStock, productGroups, stepQuantity } from './productDetailsRules';
+import { initialButtonDisabled, initialSelection, isOutOfStock, productGroups, stepQuantity } from './productDetailsRules';
 
 const group = (selection_type: string, total_required: string, id = 'g'): VariationGroup => ({
   id,
@@ -60,18 +60,5 @@ describe('quantity and stock', () => {
     ['25', false],
   ])('stock %p: out of stock %p', (quantity, out) => {
     expect(isOutOfStock({ quantity })).toBe(out);
-  });
-});
-
-describe('the add-on reply', () => {
-  const dish = { id: '108', product_name: 'Roti Canai', cn_name: '印度煎饼', price: '3.50', image_url: '' };
-  it.each([
-    ['a list of dishes', [dish], [dish]],
-    ['a list whose element 0 carries error', [{ error: 'No add on' }], undefined],
-    ['an empty list', [], undefined],
-    ['an object', { error: 'x' }, undefined],
-    ['nothing', null, undefined],
-  ])('%s', (_case, reply, addons) => {
-    expect(addonsFromReply(reply)).toEqual(addons);
   });
 });

@@ -1,6 +1,5 @@
 // What the product details screen works out from a loaded product.
-import { firstElement, isRecord } from '../../api';
-import type { ProductDetail, ProductSummary, SelectedVariation, VariationGroup } from '../../types';
+import type { ProductDetail, SelectedVariation, VariationGroup } from '../../types';
 import { integerValue } from '../../utils/number';
 
 export const minQuantity = 1;
@@ -38,11 +37,4 @@ export function isOutOfStock(product: Pick<ProductDetail, 'quantity'>): boolean 
 export function stepQuantity(quantity: number, direction: 'add' | 'minus'): number {
   if (direction === 'add') return quantity < maxQuantity ? quantity + 1 : quantity;
   return quantity > minQuantity ? quantity - 1 : quantity;
-}
-
-/** The add-on dishes of an `addon_list` reply; undefined when the strip should stay as it is. */
-export function addonsFromReply(reply: unknown): ProductSummary[] | undefined {
-  const first = firstElement(reply);
-  if (!first || 'error' in first) return undefined;
-  return (reply as unknown[]).filter(isRecord) as unknown as ProductSummary[];
 }

@@ -1,4 +1,4 @@
-import { allProductsCountLine, categoryCountLine, listRecords, searchCountLine, searchParams, searchReply } from './productListRules';
+import { allProductsCountLine, categoryCountLine, searchCountLine, searchParams } from './productListRules';
 
 const dish = { id: '1', product_name: 'Nasi Lemak', cn_name: '椰浆饭', price: '12.90', image_url: '' };
 
@@ -24,25 +24,4 @@ it.each<[string, ReturnType<typeof searchParams>]>([
   [' nasi ', { keyword: ' nasi ' }],
 ])('search box %p submits %p', (keyword, expected) => {
   expect(searchParams(keyword)).toEqual(expected);
-});
-
-describe('replies', () => {
-  it.each<[string, unknown, unknown]>([
-    ['a list keeps its records', [dish, null, 'x', dish], [dish, dish]],
-    ['an object fills nothing', { product_list: [dish] }, undefined],
-    ['a text fills nothing', 'oops', undefined],
-  ])('list: %s', (_name, reply, expected) => {
-    expect(listRecords(reply)).toEqual(expected);
-  });
-
-  it.each<[string, unknown, unknown]>([
-    ['matches', { product_list: [dish] }, { changed: true, products: [dish] }],
-    ['no product_list means nothing matched', {}, { changed: true, products: undefined }],
-    ['a null product_list means nothing matched', { product_list: null }, { changed: true, products: undefined }],
-    ['a product_list that is no list means nothing matched', { product_list: 'none' }, { changed: true, products: undefined }],
-    ['a list reply changes nothing', [dish], { changed: false }],
-    ['null changes nothing', null, { changed: false }],
-  ])('search: %s', (_name, reply, expected) => {
-    expect(searchReply(reply)).toEqual(expected);
-  });
 });

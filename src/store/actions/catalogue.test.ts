@@ -1,4 +1,3 @@
-import { showMessage } from 'react-native-flash-message';
 import { brandServer } from '../../../server/testing';
 import { settings } from '../../config';
 import type { CartItem, ProductSummary } from '../../types';
@@ -13,19 +12,13 @@ import {
   isProductAlreadyInWishlist,
   toggleProductInWishlist,
 } from './index';
-
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+import { recordBanners } from '../../../jest/banners';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
-const hafiz = 'e5b7d9f1-2a4c-4e6a-9b8d-4c2e6a8b1f44';
-const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options.message);
+const banners = recordBanners().messages;
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  (showMessage as jest.Mock).mockClear();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => logSpy.mockRestore());
@@ -79,13 +72,16 @@ describe('products', () => {
     expect(store.getState().products.items.map((p) => p.product_name)).toEqual(['Cendol', 'Kuih Lapis', 'Ais Batu Campur']);
   });
 
-  it('fetchSingleProduct keeps element 0 whole; an empty reply leaves the last product', async () => {
+  it('fetchSingleProduct keeps element 0 whole; an empty reply or a refusal leaves the last product', async () => {
     const store = setUp();
     await store.dispatch(fetchSingleProduct('104'));
     const product = store.getState().products.selectedItem;
     expect(product).toMatchObject({ id: '104', product_name: 'Char Kway Teow', quantity: '20', category: 'Noodles' });
     expect((product as { data: { variations: unknown[] }[] }).data[0].variations).toHaveLength(2);
     await store.dispatch(fetchSingleProduct('999'));
+    expect(store.getState().products.selectedItem).toBe(product);
+    brandServer.setScenario('productdetail', { reply: [{ status: 0, error: 'Product not found' }] });
+    await store.dispatch(fetchSingleProduct('104'));
     expect(store.getState().products.selectedItem).toBe(product);
   });
 });
@@ -190,6 +186,7 @@ describe('branches', () => {
 describe('fetchCartItems', () => {
   const line = (id: string, quantity: string): CartItem => ({
     ...summary(id),
+    lineId: `L-${id}`,
     quantity,
     detail: '',
     category: '',

@@ -1,5 +1,5 @@
 // Catalogue, wishlist and branch actions of the store of slices.
-import { FetchApi, RequestFailure, firstElement, getJson, isRecord, isSuccess } from '../../api';
+import { FetchApi, RequestFailure, branchList, firstElement, getJson, isRecord, isRecordList, isSuccess, productRecord } from '../../api';
 import { showBanner } from '../../components/feedback';
 import type { Branch, CartItem, ProductDetail, ProductSummary } from '../../types';
 import { integerValue } from '../../utils/number';
@@ -15,9 +15,6 @@ type WishlistEntry = ProductSummary | ProductDetail;
 export interface CartLinesContext {
   cartItems: CartItem[];
 }
-
-const isRecordList = (reply: unknown): reply is Record<string, unknown>[] =>
-  Array.isArray(reply) && reply.every(isRecord);
 
 /** Loading actions change nothing on a failed request; the helper has logged it. */
 function load(url: string, onReply: (reply: unknown) => void): Promise<void> {
@@ -42,8 +39,8 @@ export const fetchSingleProduct =
   (id: ProductSummary['id']) =>
   (dispatch: AppDispatch): Promise<void> =>
     load(FetchApi('productdetail', { id }), (reply) => {
-      const first = firstElement(reply);
-      if (first) dispatch({ type: T.FETCH_SINGLE_PRODUCT, payload: first as unknown as ProductDetail });
+      const product = productRecord(reply);
+      if (product) dispatch({ type: T.FETCH_SINGLE_PRODUCT, payload: product });
     });
 
 /** "No entries" (element 0 carrying `error`, or `status` 0) leaves the wishlist empty. */
@@ -101,17 +98,15 @@ export const toggleProductInWishlist =
       inWishlist(list, product) ? deleteFromWishlist(UUID, list, product) : addToWishlist(UUID, list, product),
     );
 
-const isBranchList = (reply: unknown): reply is Branch[] =>
-  isRecordList(reply) && reply.every((branch) => typeof branch.id === 'string' || typeof branch.id === 'number');
-
 /** Resolves with the list now in `branches`; a reply that is not a list of branches is not stored. */
 export const fetchBranches =
   () =>
   (dispatch: AppDispatch): Promise<Branch[]> =>
     getJson(FetchApi('branch_list', { lat: 0, lng: 0 })).then((reply) => {
-      if (!isBranchList(reply)) throw new RequestFailure('The branch list could not be loaded. Please try again.', reply);
-      dispatch({ type: T.FETCH_BRANCHES, payload: { branches: reply } });
-      return reply;
+      const branches = branchList(reply);
+      if (!branches) throw new RequestFailure('The branch list could not be loaded. Please try again.', reply);
+      dispatch({ type: T.FETCH_BRANCHES, payload: { branches } });
+      return branches;
     });
 
 /**

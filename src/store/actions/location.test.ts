@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { createAppStore } from '../index';
-import { logout, updateUserLocation } from './index';
+import { logout, stopUserLocation, updateUserLocation } from './index';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3, Highest: 5, BestForNavigation: 6 },
@@ -41,6 +41,19 @@ afterEach(() => {
 });
 
 describe('updateUserLocation', () => {
+  it('stops when told (the app leaves): the watch is removed and later positions change nothing', async () => {
+    phone('ios');
+    const { store } = createAppStore();
+    void store.dispatch(updateUserLocation());
+    await jest.advanceTimersByTimeAsync(0);
+    report?.(at(3.1, 101.6));
+    stopUserLocation();
+    expect(removed).toHaveBeenCalledTimes(1);
+    report?.(at(3.2, 101.7));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.getState().auth).toMatchObject({ latitude: 3.1, longitude: 101.6 });
+  });
+
   it('on Android with location on asks for the permission at once and keeps the first position', async () => {
     phone('android');
     const { store } = createAppStore();

@@ -107,6 +107,12 @@ export function deviceLocationEnabler(): AppThunk<Promise<DevicePosition>> {
     );
 }
 
+/** Ends the position updates (the app leaves); a later `updateUserLocation` starts them again. */
+export function stopUserLocation(): void {
+  if (current) end(current);
+  current = undefined;
+}
+
 export function updateUserLocation(): AppThunk<Promise<DevicePosition>> {
   return (dispatch) => dispatch(offersSwitchOnPrompt() ? deviceLocationEnabler() : getUserCoordinates());
 }

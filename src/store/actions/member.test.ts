@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
-import { FlashMessageManager } from 'react-native-flash-message';
+import { recordBanners } from '../../../jest/banners';
 import { brandServer } from '../../../server/testing';
 import type { Json, LogEntry } from '../../../server/core';
 import { RequestFailure } from '../../api';
@@ -46,28 +46,20 @@ function recordingNavigation() {
   return { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
 }
 
-// A banner host that records what it is asked to show (the manager's register is not in its types).
-const manager = FlashMessageManager as unknown as { register(host: object): void; unregister(host: object): void };
-const bannerHost = { _id: 'recording-banner-host', showMessage: jest.fn(), hideMessage: jest.fn() };
-const banner = bannerHost.showMessage;
+const banners = recordBanners().kinds;
 let alert: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  banner.mockClear();
-  manager.register(bannerHost);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
-  manager.unregister(bannerHost);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const banners = () =>
-  banner.mock.calls.map(([m]: [{ message: string; type: string }]) => [m.message, m.type === 'danger' ? 'danger' : 'dark']);
 const endpoints = () => brandServer.log.map((entry) => entry.endpoint);
 
 /** A store whose member is logged in as the server knows them, with the request log emptied. */
@@ -456,6 +448,16 @@ describe('address changes', () => {
     if (opensList) {
       expect(store.getState().auth.deliveryAddress).toEqual(member.addresses);
     }
+  });
+
+  it('a logout within the 500 ms keeps the address list from opening', async () => {
+    const { store, member } = await loggedInStore();
+    const navigation = recordingNavigation();
+    await store.dispatch(createDeliveryAddress(address(member.UUID, '', '0') as AddressParams, { navigation, auth: store.getState().auth }));
+    await jest.advanceTimersByTimeAsync(100);
+    await store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the old default is reset with the member’s id and its own lines, in the order of the form', async () => {

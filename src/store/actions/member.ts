@@ -4,12 +4,15 @@
 import {
   FetchApi,
   RequestFailure,
+  acceptedMember,
+  addressList,
   firstElement,
   getJson,
-  isRecord,
   isRefusal,
   isSuccess,
   replyError,
+  requestFailed,
+  walletSummary,
   type ParamRecord,
 } from '../../api';
 import { alertAttention, showBanner } from '../../components/feedback';
@@ -25,7 +28,7 @@ import { log } from '../../utils/log';
 import { deviceStorage } from '../deviceStorage';
 import type { AppDispatch, AppThunk } from '../index';
 import { mstAuth } from '../mst';
-import { endSession, isSessionCurrent, markSession } from '../session';
+import { endSession, isSessionCurrent, laterInSession, markSession } from '../session';
 import * as T from '../types';
 import { fetchWishlist } from './catalogue';
 import type { MemberScreenContext, ScreenContext } from './screen';
@@ -74,8 +77,7 @@ async function ask(endpoint: string, params: ParamRecord): Promise<unknown> {
   try {
     return await getJson(FetchApi(endpoint, params));
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    throw new RequestFailure(`The request could not be completed (${reason}). Please try again.`);
+    throw requestFailed(error);
   }
 }
 
@@ -86,14 +88,6 @@ async function load(endpoint: string, params: ParamRecord): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-/** Element 0 of a login reply when it is an accepted member record. */
-function acceptedMember(reply: unknown): MemberRecord | undefined {
-  const record = firstElement(reply);
-  return record && isSuccess(record) && typeof record.UUID === 'string' && record.UUID !== ''
-    ? (record as MemberRecord)
-    : undefined;
 }
 
 function logIn(dispatch: AppDispatch, member: MemberRecord): void {
@@ -208,12 +202,6 @@ export function fetchUser(UUID: string): AppThunk<Promise<void>> {
   };
 }
 
-/** A summary object with `status` 1, else element 0 of a list (the refusal, which reads as 0). */
-function walletSummary(reply: unknown): Record<string, unknown> | undefined {
-  if (isRecord(reply)) return isSuccess(reply) ? reply : undefined;
-  return firstElement(reply);
-}
-
 export function fetchZPoint(UUID: string, limit = 20, offset = 0): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const asked = markSession();
@@ -230,13 +218,6 @@ export function fetchCashWallet(UUID: string, limit = 20, offset = 0): AppThunk<
     if (!cashWallet || !isSessionCurrent(asked)) return;
     dispatch({ type: T.FETCH_CASH_WALLET, payload: { cashWallet: cashWallet as unknown as CashWalletAccount } });
   };
-}
-
-/** The member's addresses; the "no address" reply is an empty list. */
-function addressList(reply: unknown): DeliveryAddress[] | undefined {
-  if (!Array.isArray(reply) || !reply.every(isRecord)) return undefined;
-  if (reply.length > 0 && isRefusal(reply[0])) return [];
-  return reply as unknown as DeliveryAddress[];
 }
 
 export function fetchDeliveryAddress(UUID: string, limit = 20, offset = 0): AppThunk<Promise<void>> {
@@ -288,11 +269,11 @@ export function resetPassword(params: PasswordParams, _screen?: ScreenContext): 
   };
 }
 
-/** The banner, the refetch of the list and, 500 ms later, the list itself. */
+/** The banner, the refetch of the list and, 500 ms later, the list itself (not after a logout). */
 function returnToAddressList(dispatch: AppDispatch, UUID: string, screen: ScreenContext, text: string, kind?: 'danger') {
   showBanner(text, kind);
   dispatch(fetchDeliveryAddress(UUID));
-  setTimeout(() => screen.navigation.navigate('delivery_address'), 500);
+  laterInSession(500, () => screen.navigation.navigate('delivery_address'));
 }
 
 function currentDefault(screen: MemberScreenContext): DeliveryAddress | undefined {

@@ -8,20 +8,27 @@ import {
   RequestFailure,
   firstElement,
   getJson,
+  guardedReply,
+  isProductRecord,
   isRecord,
   isSuccess,
   postMultipart,
+  productRecord,
   replyError,
+  statusList,
   type ParamRecord,
 } from '../../api';
 import { showBanner } from '../../components/feedback';
 import { settings } from '../../config';
 import type { CartItem, CheckoutRequest, DeliveryAddress, ProductDetail, SelectedVariation, Voucher } from '../../types';
+import { isSessionCurrent, markSession } from '../session';
 import { cartSubtotal, steppedCount, withinStock, type StepDirection } from './cart';
 
 function isCartLine(value: unknown): boolean {
   return (
+    isProductRecord(value) &&
     isRecord(value) &&
+    typeof value.lineId === 'string' &&
     Number.isInteger(value.count) &&
     (value.count as number) >= 1 &&
     Array.isArray(value.selectedVariations) &&
@@ -32,29 +39,45 @@ function isCartLine(value: unknown): boolean {
 const record = <T>(name: string, fits: (value: unknown) => boolean = isRecord) =>
   types.refinement(name, types.frozen<T>(), fits);
 
+let linesGiven = 0;
+
+/** Unique among the lines of this device: the time of the first line of a session and a count. */
+function newLineId(): string {
+  linesGiven += 1;
+  return `${Date.now().toString(36)}-${linesGiven.toString(36)}`;
+}
+
+/** Lines saved before they carried an id, and a second line with the same id, get a new one when read. */
+function withLineIds(lines: unknown): unknown {
+  if (!Array.isArray(lines)) return lines;
+  const seen = new Set<unknown>();
+  return lines.map((line: unknown) => {
+    if (!isRecord(line)) return line;
+    const kept = typeof line.lineId === 'string' && line.lineId !== '' && !seen.has(line.lineId);
+    const lineId = kept ? (line.lineId as string) : newLineId();
+    seen.add(lineId);
+    return kept ? line : { ...line, lineId };
+  });
+}
+
+/** A line as a copy saved before lines carried ids may hold it. */
+type SavedLine = Omit<CartItem, 'lineId'> & { lineId?: string };
+
+const cartLines = types.snapshotProcessor(types.array(record<CartItem>('CartItem', isCartLine)), {
+  preProcessor: (lines: SavedLine[]) => withLineIds(lines) as CartItem[],
+});
+
 /** A JSON copy: the line owns it, and later edits on a screen cannot reach it. */
 function plainCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-function validIndex(list: readonly unknown[], index: number): boolean {
-  return Number.isInteger(index) && index >= 0 && index < list.length;
-}
-
 type ListOutcome<T> = { ok: true; list: T[] } | { ok: false; failure: RequestFailure };
 
-/**
- * A list that says "none or failure" by `status` 0 in element 0. Anything but
- * a non-empty list of records fails.
- */
+/** Anything but a non-empty list of records without `status` 0 in element 0 fails. */
 async function readStatusList<T>(url: string): Promise<ListOutcome<T>> {
   try {
-    const reply = await getJson(url);
-    if (!Array.isArray(reply) || reply.length === 0 || !reply.every(isRecord)) {
-      return { ok: false, failure: new RequestFailure(replyError(reply), reply) };
-    }
-    if (reply[0].status === 0) return { ok: false, failure: new RequestFailure(replyError(reply), reply) };
-    return { ok: true, list: reply as T[] };
+    return { ok: true, list: await guardedReply(getJson(url), (reply) => statusList<T>(reply)) };
   } catch (error) {
     return { ok: false, failure: error as RequestFailure };
   }
@@ -96,7 +119,7 @@ function checkoutFields(request: CheckoutRequest): [string, string][] {
 export const AuthStore = types
   .model('AuthStore', {
     uuid: '',
-    cartItems: types.array(record<CartItem>('CartItem', isCartLine)),
+    cartItems: types.optional(cartLines, []),
     vouchers: types.array(record<Voucher>('Voucher')),
     addresses: types.array(record<DeliveryAddress>('DeliveryAddress')),
   })
@@ -106,10 +129,15 @@ export const AuthStore = types
     },
   }))
   .actions((self) => {
-    /** `fetchVouchers` and `fetchAddresses`: the same steps, each on its own endpoint and field. */
+    /**
+     * `fetchVouchers` and `fetchAddresses`: the same steps, each on its own endpoint
+     * and field. A reply that arrives after a logout belongs to the member who left: dropped.
+     */
     const fetchList = <T extends Voucher | DeliveryAddress>(endpoint: string, field: 'vouchers' | 'addresses') =>
       flow(function* ({ uuid, limit = 20, offset = 0 }: ListRequest) {
+        const asked = markSession();
         const outcome: ListOutcome<T> = yield readStatusList<T>(FetchApi(endpoint, { UUID: uuid, limit, offset }));
+        if (!isSessionCurrent(asked)) throw new RequestFailure('The member logged out before the reply arrived.');
         (self[field] as unknown as { replace(list: T[]): void }).replace(outcome.ok ? outcome.list : []);
         if (!outcome.ok) throw outcome.failure;
         return outcome.list;
@@ -128,11 +156,10 @@ export const AuthStore = types
 
       fetchAddresses: fetchList<DeliveryAddress>('show_address_list', 'addresses'),
 
+      /** Fails with the server's `error`, "This product is not available." or the transport failure. */
       fetchSingleProducts: flow(function* (id: ProductDetail['id']) {
-        const reply: unknown = yield getJson(FetchApi('productdetail', { id }));
-        const first = firstElement(reply);
-        if (!first) throw new RequestFailure('This product is not available.', reply);
-        return first as unknown as ProductDetail;
+        const product: ProductDetail = yield guardedReply(getJson(FetchApi('productdetail', { id })), productRecord, 'This product is not available.');
+        return product;
       }),
 
       addToCart(product: ProductDetail, selection: SelectedVariation[] = [], count = 1) {
@@ -140,14 +167,15 @@ export const AuthStore = types
           showBanner('Cannot add item to cart. Product stock is limited');
           return;
         }
-        const line: CartItem = plainCopy({ ...product, count, selectedVariations: selection });
+        const line: CartItem = plainCopy({ ...product, lineId: newLineId(), count, selectedVariations: selection });
         self.cartItems.replace([...self.cartItems, line]);
         showBanner('Product added to cart');
       },
 
-      removeFromCart(index: number) {
-        if (!validIndex(self.cartItems, index)) return;
-        self.cartItems.replace(self.cartItems.filter((_line, i) => i !== index));
+      /** An id no line carries changes nothing. */
+      removeFromCart(lineId: string) {
+        if (!self.cartItems.some((line) => line.lineId === lineId)) return;
+        self.cartItems.replace(self.cartItems.filter((line) => line.lineId !== lineId));
       },
 
       /** Resolves with element 0 unless its `status` is the number 0. */
@@ -162,12 +190,12 @@ export const AuthStore = types
         self.cartItems.replace([]);
       },
 
-      onChangeQuantity(index: number, direction: StepDirection | string) {
-        if (!validIndex(self.cartItems, index)) return;
-        const line = self.cartItems[index];
+      onChangeQuantity(lineId: string, direction: StepDirection | string) {
+        const line = self.cartItems.find((item) => item.lineId === lineId);
+        if (!line) return;
         const count = steppedCount(line, direction);
         if (count === line.count) return;
-        self.cartItems.replace(self.cartItems.map((item, i) => (i === index ? { ...line, count } : item)));
+        self.cartItems.replace(self.cartItems.map((item) => (item === line ? { ...line, count } : item)));
       },
 
       /** Success is an object with `status` 1; a refusal is a list carrying `errorMessage`. */

@@ -1,16 +1,10 @@
 import { getSnapshot } from 'mobx-state-tree';
-import { showMessage } from 'react-native-flash-message';
 import type { CartItem, ProductDetail, SelectedVariation, VariationOption } from '../../types';
 import { AuthStore } from './AuthStore';
+import { recordBanners } from '../../../jest/banners';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+const banners = recordBanners().all;
 
-const banners = () => (showMessage as jest.Mock).mock.calls.map(([options]) => options);
-
-beforeEach(() => (showMessage as jest.Mock).mockClear());
 
 function product(id: string, price: string, quantity: string): ProductDetail {
   return { id, product_name: `Dish ${id}`, cn_name: '', price, image_url: '', quantity, detail: '', category: 'Rice' };
@@ -23,7 +17,7 @@ function entry(...options: VariationOption[]): SelectedVariation {
 }
 
 function line(price: string, count: number, selectedVariations: SelectedVariation[] = [], quantity = '10'): CartItem {
-  return { ...product('1', price, quantity), count, selectedVariations };
+  return { ...product('1', price, quantity), lineId: `L-${price}`, count, selectedVariations };
 }
 
 describe('getCartSubtotal', () => {
@@ -84,13 +78,34 @@ describe('addToCart', () => {
     store.addToCart(detail, selection, 2);
     selection[0].options.push(option('b', '9.00'));
     selection.push(entry(option('c', '3.00')));
-    expect(getSnapshot(store).cartItems).toEqual([{ ...detail, count: 2, selectedVariations: [entry(option('a', '1.00'))] }]);
+    expect(getSnapshot(store).cartItems).toEqual([{ ...detail, lineId: expect.any(String), count: 2, selectedVariations: [entry(option('a', '1.00'))] }]);
   });
 
   it('defaults to one portion and no selection', () => {
     const store = AuthStore.create();
     store.addToCart(product('7', '8.00', '5'));
     expect(store.cartItems[0]).toMatchObject({ count: 1, selectedVariations: [] });
+  });
+});
+
+describe('line ids', () => {
+  it('every added line gets its own, the same product added twice included', () => {
+    const store = AuthStore.create();
+    store.addToCart(product('7', '8.00', '5'));
+    store.addToCart(product('7', '8.00', '5'));
+    const [first, second] = store.cartItems.map((item) => item.lineId);
+    expect(first).toEqual(expect.any(String));
+    expect(second).not.toBe(first);
+  });
+
+  it('lines saved without ids, or with one twice, get new ones when read; the others keep theirs', () => {
+    const { lineId: _dropped, ...old } = line('1.00', 1);
+    const store = AuthStore.create({ cartItems: [old, line('2.00', 1), line('2.00', 3)] });
+    const ids = store.cartItems.map((item) => item.lineId);
+    expect(ids[1]).toBe('L-2.00');
+    expect(new Set(ids).size).toBe(3);
+    expect(getSnapshot(store).cartItems.map((item) => item.lineId)).toEqual(ids);
+    expect(store.cartItems.map((item) => item.count)).toEqual([1, 1, 3]);
   });
 });
 
@@ -111,28 +126,28 @@ describe('steppers and removal', () => {
     ['another direction counts as minus', '3', 3, 'down', 2],
   ])('%s', (_name, stock, count, direction, expected) => {
     const store = cartOf(line('1.00', 1), line('2.00', count, [], stock));
-    store.onChangeQuantity(1, direction);
+    store.onChangeQuantity('L-2.00', direction);
     expect(store.cartItems.map((item) => item.count)).toEqual([1, expected]);
   });
 
-  it.each([-1, 3, 1.5, Number.NaN])('index %s changes nothing', (index) => {
+  it.each(['L-9.00', '', '0'])('an id no line carries (%p) changes nothing', (lineId) => {
     const store = cartOf(line('1.00', 1), line('2.00', 2), line('3.00', 3));
     const before = getSnapshot(store);
-    store.onChangeQuantity(index, 'add');
-    store.removeFromCart(index);
+    store.onChangeQuantity(lineId, 'add');
+    store.removeFromCart(lineId);
     expect(getSnapshot(store)).toBe(before);
   });
 
-  it('removing index 0 of three keeps the other two in order', () => {
+  it('removing the first of three lines keeps the other two in order', () => {
     const store = cartOf(line('1.00', 1), line('2.00', 2), line('3.00', 3));
-    store.removeFromCart(0);
+    store.removeFromCart('L-1.00');
     expect(store.cartItems.map((item) => item.price)).toEqual(['2.00', '3.00']);
   });
 
   it('a step replaces the line, leaving the old one untouched', () => {
     const store = cartOf(line('1.00', 1));
     const old = store.cartItems[0];
-    store.onChangeQuantity(0, 'add');
+    store.onChangeQuantity('L-1.00', 'add');
     expect([old.count, store.cartItems[0].count]).toEqual([1, 2]);
   });
 

@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getSnapshot } from 'mobx-state-tree';
 import type { CartItem } from '../../types';
 import { createPersistedAuthStore, mstAuth, type SnapshotStorage } from './index';
+import { recordBanners } from '../../../jest/banners';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
+recordBanners();
 
 const persistedLine = 'Auth Store has been persisted';
 
@@ -36,6 +34,7 @@ function memoryStorage(saved: string | null) {
 }
 
 const cartLine: CartItem = {
+  lineId: 'L-101',
   id: '101',
   product_name: 'Nasi Lemak',
   cn_name: '椰浆饭',
@@ -69,7 +68,7 @@ describe('the saved copy', () => {
     const [key, text] = writes[0];
     expect(key).toBe('mstAuth');
     expect(Object.keys(JSON.parse(text))).toEqual(['uuid', 'cartItems', 'vouchers', 'addresses']);
-    expect(JSON.parse(text).cartItems[0]).toEqual(cartLine);
+    expect(JSON.parse(text).cartItems[0]).toEqual({ ...cartLine, lineId: expect.any(String) });
     expect(Object.keys(JSON.parse(text).cartItems[0])).toEqual(Object.keys(cartLine));
   });
 
@@ -97,6 +96,7 @@ describe('the saved copy', () => {
     ['a field of the wrong kind', JSON.stringify({ ...saved, uuid: 7 })],
     ['a list field that is not a list', JSON.stringify({ ...saved, vouchers: {} })],
     ['a cart line that is not a record', JSON.stringify({ ...saved, cartItems: ['101'] })],
+    ['a cart line that is a refusal, not a product', JSON.stringify({ ...saved, cartItems: [{ status: 0, error: 'Product not found', count: 1, selectedVariations: [] }] })],
     ['a cart line without a count', JSON.stringify({ ...saved, cartItems: [{ ...cartLine, count: undefined }] })],
     ['a cart line without its selection', JSON.stringify({ ...saved, cartItems: [{ ...cartLine, selectedVariations: null }] })],
     ['a voucher that is not a record', JSON.stringify({ ...saved, vouchers: [null] })],

@@ -4,7 +4,10 @@ import type { Scenario } from '../../../server/core';
 import { RequestFailure } from '../../api';
 import { settings } from '../../config';
 import type { CheckoutLine, CheckoutRequest } from '../../types';
+import { createAppStore } from '../index';
+import { logout } from '../actions';
 import { AuthStore } from './AuthStore';
+import { mstAuth } from './index';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
 const daniel = '7a9d4e2b-1c3f-4a8e-b6d5-2e4f6a8c0d22';
@@ -117,6 +120,15 @@ describe.each([
   ['fetchVouchers', 'voucher_list', 'vouchers'],
   ['fetchAddresses', 'show_address_list', 'addresses'],
 ] as const)('%s', (action, endpoint, field) => {
+  it('keeps a list that arrives after a logout out of the store', async () => {
+    brandServer.setScenario(endpoint, { delayMs: 50 });
+    const { store: slices } = createAppStore();
+    const late = outcome(mstAuth[action]({ uuid: aina }));
+    await slices.dispatch(logout());
+    expect(await late).toEqual({ ok: false, value: 'The member logged out before the reply arrived.' });
+    expect(getSnapshot(mstAuth)[field]).toEqual([]);
+  });
+
   it('sends UUID, limit 20 and offset 0 and keeps the whole list', async () => {
     const store = storeWithEverything();
     const result = await store[action]({ uuid: aina });
@@ -136,7 +148,7 @@ describe.each([
     ['an empty list', { reply: [] }, 'Something went wrong. Please try again.'],
     ['a reply that is not a list', { reply: { status: 1 } }, 'Something went wrong. Please try again.'],
     ['a list with an element that is not a record', { reply: [{ status: 1 }, 'x'] }, 'Something went wrong. Please try again.'],
-    ['an error status', { mode: 'http500' }, 'HTTP 500'],
+    ['an error status', { mode: 'http500' }, 'The request could not be completed (HTTP 500). Please try again.'],
   ])('on %s empties the field and fails with a text', async (_name, scenario, text) => {
     brandServer.setScenario(endpoint, scenario);
     const store = storeWithEverything();
