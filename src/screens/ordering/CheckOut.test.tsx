@@ -25,10 +25,10 @@ async function addNasiLemak() {
   await act(() => mstAuth.addToCart(product!, selection, 2));
 }
 
-/** Aina logs in (her profile and addresses load), fills the cart and opens the checkout as the cart does. */
-async function openCheckout() {
+/** Aina (or another member) logs in, her profile and addresses load; she fills the cart and opens the checkout as the cart does. */
+async function openCheckout(member = aina) {
   const { store } = await openApp();
-  await act(() => store.dispatch(login(aina)).then(() => undefined));
+  await act(() => store.dispatch(login(member)).then(() => undefined));
   await settle();
   await addNasiLemak();
   await go('checkout', { ...checkoutParams(mstAuth.getCartSubtotal(mstAuth.cartItems)) });
@@ -277,6 +277,21 @@ describe('the redemption', () => {
     expect(lineValue('Balance to Pay')).toBe('RM 0.00');
     await openDialog();
     expect(screen.getByRole('checkbox', { name: 'Credit' }).props.accessibilityState?.checked).toBe(true);
+  });
+
+  it('a member without points or credit is told so, and may go to the top-up', async () => {
+    const spy = alerts();
+    await openCheckout({ contact: '0172223344', password: 'satay789' });
+    await press('Store Pickup');
+    await openDialog();
+    await press('Z Point');
+    expect(lastAlert(spy)).toEqual(['Attention', 'Your ZPoint balance is insufficient. Please top up and try again.']);
+    await press('Credit');
+    expect(lastAlert(spy)).toEqual(['Attention', 'Your Credit balance is insufficient. Please top up and try again.']);
+    expect(screen.getByRole('checkbox', { name: 'Credit' }).props.accessibilityState?.checked).toBe(false);
+    await answer(spy, 'Top up');
+    await settle();
+    expect(currentRoute()?.name).toBe('ewallet_topup');
   });
 
   it('a failed quote ends its spinner and says so; a failed Apply applies nothing', async () => {
