@@ -1,5 +1,6 @@
 // What the checkout status screen shows for each outcome, and the counter
 // balance of a store pickup.
+import { isRecord } from '../../api';
 import type { CheckoutOutcome, PushKind } from '../../types';
 import { decimalValue } from '../../utils/number';
 
@@ -45,7 +46,7 @@ export function statusRow(type: unknown): StatusRow | undefined {
  */
 export function counterBalance(type: unknown, purchaseMethod: unknown, response: unknown): string | undefined {
   if (type !== 'order_success' || purchaseMethod !== 'store_pickup') return undefined;
-  const balance = typeof response === 'object' && response !== null ? (response as Record<string, unknown>).balance_need_to_pay : undefined;
+  const balance = isRecord(response) ? response.balance_need_to_pay : undefined;
   if (typeof balance !== 'string' && typeof balance !== 'number') return undefined;
   return (decimalValue(balance) ?? 0) > 0 ? String(balance) : undefined;
 }
