@@ -183,7 +183,9 @@ const CheckOutForm = observer(function CheckOutForm({
 
   // What the focus refresh and late replies read: the choices as they are now.
   const now = useRef({ delivery_address, branch, deliveryCost, bill });
-  now.current = { delivery_address, branch, deliveryCost, bill };
+  useEffect(() => {
+    now.current = { delivery_address, branch, deliveryCost, bill };
+  });
   const statusRequest = useRef(0);
   const feeRequest = useRef(0);
   const mounted = useRef(true);
@@ -269,7 +271,9 @@ const CheckOutForm = observer(function CheckOutForm({
     checkDeliveryStatus(now.current.delivery_address, getTotalBill(now.current.bill));
   };
   const onShowRef = useRef(onShow);
-  onShowRef.current = onShow;
+  useEffect(() => {
+    onShowRef.current = onShow;
+  });
   useEffect(() => navigation.addListener('focus', () => onShowRef.current()), [navigation]);
 
   const checkIsPurchaseMethod = (name: OrderType) => {
@@ -437,7 +441,7 @@ const CheckOutForm = observer(function CheckOutForm({
             ListEmptyComponent={
               isGetBranchesError ? (
                 <View style={styles.empty}>
-                  <Text style={styles.emptyText}>Please turn on your device's location</Text>
+                  <Text style={styles.emptyText}>{"Please turn on your device's location"}</Text>
                   <Pressable style={styles.locationButton} accessibilityRole="button" onPress={getBranches}>
                     <Text style={styles.locationText}>Turn on location</Text>
                   </Pressable>

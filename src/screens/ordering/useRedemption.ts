@@ -72,11 +72,13 @@ const hasZpoint = (ticks: readonly RedemptionKind[]) => ticks.includes('zpoint_r
 
 export function useRedemption({ uuid, bill, navigation }: { uuid: string; bill: string; navigation: AppNavigation }) {
   const [state, setState] = useState(initial);
+  // Every change goes through `change`, so this is the state as it is now, also inside a reply.
   const latest = useRef(state);
-  latest.current = state;
   // The "nonRedemption" bill now: a quote for another bill is not used.
   const currentBill = useRef(bill);
-  currentBill.current = bill;
+  useEffect(() => {
+    currentBill.current = bill;
+  });
   const quoteRequest = useRef(0);
   const mounted = useRef(true);
   useEffect(
