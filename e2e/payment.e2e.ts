@@ -48,7 +48,7 @@ async function reachCheckout({ stack, page }: E2eContext) {
   await press(page, 'More');
   await press(page, 'ADD TO CART');
   await seen(page, 'Product added to cart');
-  await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: /^Cart\b/ }).filter({ visible: true }).last().click();
   await seen(page, '1 Items');
   await press(page, 'Login to Checkout');
   await page.getByPlaceholder('EXP: 0123456789').fill('0123456789');
@@ -83,7 +83,7 @@ async function checkout(page: Page) {
 async function cartIsEmpty(page: Page) {
   await press(page, 'Back to Home');
   await seen(page, 'Featured Dishes');
-  await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /^Cart\b/ }).filter({ visible: true }).first().click();
   await seen(page, 'No items in cart');
 }
 

@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   heading: { fontSize: 22, marginTop: 16, color: '#222' },
   bold: { fontWeight: 'bold' },
-  muted: { color: '#777', marginTop: 12, textAlign: 'center' },
+  muted: { color: '#666', marginTop: 12, textAlign: 'center' },
   balance: { fontSize: 22, fontWeight: 'bold', marginTop: 8, color: '#222' },
   amount: { color: 'red' },
   buttons: { flexDirection: 'row', marginTop: 32, gap: 12 },

@@ -56,6 +56,6 @@ export function MaybankPay({ navigation, route }: ScreenProps<CardPageParams>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  cancel: { backgroundColor: 'red', paddingVertical: 14, alignItems: 'center' },
+  cancel: { backgroundColor: '#c62828', paddingVertical: 14, alignItems: 'center' },
   cancelText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
 });
