@@ -20,6 +20,11 @@ async function choose(page: Page, role: 'radio' | 'checkbox', name: string) {
   await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 }
 
+/** A picker row is named by its title and the choice it shows. */
+async function openPicker(page: Page, title: string) {
+  await page.getByRole('button', { name: new RegExp(`^${title}($|\\s)`) }).filter({ visible: true }).first().click();
+}
+
 const checkoutUsable = async (page: Page) =>
   (await page.getByRole('button', { name: 'CHECKOUT', exact: true }).getAttribute('aria-disabled')) !== 'true';
 
@@ -44,7 +49,7 @@ export const tests: E2eTest[] = [
       await press(page, 'More');
       await press(page, 'ADD TO CART');
       await seen(page, 'Product added to cart');
-      await page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).last().click();
+      await page.getByRole('button', { name: 'Cart, 1 item', exact: true }).filter({ visible: true }).last().click();
       await seen(page, '1 Items');
       await press(page, 'Login to Checkout');
       await page.getByPlaceholder('EXP: 0123456789').fill('0123456789');
@@ -63,11 +68,11 @@ export const tests: E2eTest[] = [
       await seen(page, home);
       await until('the delivery fee is RM 4.50', async () => (await lineValue(page, 'Delivery Fee')) === 'RM 4.50');
       await shot('checkout-02-delivery');
-      await press(page, 'Delivery Address');
+      await openPicker(page, 'Delivery Address');
       await seen(page, 'Add new address');
       await page.waitForTimeout(fadeMs);
       await shot('checkout-03-addresses');
-      await page.getByRole('button', { name: home, exact: true }).click();
+      await page.getByRole('radio', { name: home, exact: true }).click();
       await gone(page, 'Add new address');
 
       await page.getByText('Order Details', { exact: true }).scrollIntoViewIfNeeded();
@@ -76,7 +81,7 @@ export const tests: E2eTest[] = [
       if (bill.join('|') !== 'RM 38.80|RM 2.33|RM 45.63') throw new Error(`unexpected bill ${bill.join(', ')}`);
       await shot('checkout-04-bill');
 
-      await press(page, 'Redemption');
+      await openPicker(page, 'Redemption');
       await seen(page, 'Apply');
       await page.waitForTimeout(fadeMs);
       await shot('checkout-05-redemption');
@@ -93,15 +98,15 @@ export const tests: E2eTest[] = [
       await shot('checkout-07-redeemed');
 
       if (await checkoutUsable(page)) throw new Error('CHECKOUT is usable without a payment method and a branch');
-      await press(page, 'Payment Methods');
+      await openPicker(page, 'Payment Methods');
       await page.getByText('Boost', { exact: true }).filter({ visible: true }).first().click();
-      await press(page, 'Branch');
+      await openPicker(page, 'Branch');
       await seen(page, 'Zelvo SS2 Petaling Jaya');
       await page.waitForTimeout(fadeMs);
       await shot('checkout-08-branches');
       await page.getByText('Zelvo Bangsar', { exact: true }).filter({ visible: true }).first().click();
       await until('CHECKOUT is usable', () => checkoutUsable(page));
-      await page.getByRole('button', { name: 'Branch', exact: true }).scrollIntoViewIfNeeded();
+      await page.getByRole('button', { name: /^Branch\s/ }).filter({ visible: true }).last().scrollIntoViewIfNeeded();
       await page.waitForTimeout(fadeMs);
       await shot('checkout-09-ready');
 
@@ -109,13 +114,15 @@ export const tests: E2eTest[] = [
       await seen(page, 'Dine In Details');
       await seen(page, 'Select a date');
       if (await isSeen(page, 'Delivery Fee')) throw new Error('the delivery fee stays in a dine-in bill');
-      await press(page, 'Date');
+      await press(page, 'Date, Select a date');
+      await page.waitForTimeout(fadeMs);
+      await shot('checkout-10-date-picker');
       await page.getByLabel('Date', { exact: true }).and(page.locator('input')).fill('2027-01-05T19:30');
       await seen(page, '05-01-2027 at 19:30');
       await page.getByText('Service Charges 10%', { exact: true }).scrollIntoViewIfNeeded();
       if ((await lineValue(page, 'Total')) !== 'RM 45.01') throw new Error('the dine-in total is not RM 45.01');
       await page.waitForTimeout(fadeMs);
-      await shot('checkout-10-dine-in');
+      await shot('checkout-11-dine-in');
     },
   },
 ];

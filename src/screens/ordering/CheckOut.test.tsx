@@ -43,8 +43,8 @@ async function answer(spy: jest.SpyInstance, text: string) {
   await act(() => buttons.find((button) => button.text === text)?.onPress?.());
 }
 
-/** Presses the control of that name: a button, an order type or a tick. */
-const press = async (name: string) => {
+/** Presses the control of that name: a button, an order type or a tick (a picker row is named with its choice). */
+const press = async (name: string | RegExp) => {
   const control = screen.queryByRole('button', { name }) ?? screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
   await fireEvent.press(control);
   await settle();
@@ -82,10 +82,10 @@ describe('the checkout', () => {
     // The default address is taken on showing; its status and fee are asked at once.
     expect(query('delivery_status')).toEqual([{ postcode: '47300' }]);
     expect(query('deliveryfees')).toEqual([{ address_id: '501', total_balance: '41.13' }]);
-    expect(['Redemption', 'Payment Methods', 'Branch'].map((name) => screen.getByRole('button', { name }).props.accessibilityState?.disabled)).toEqual([true, true, true]);
+    expect([/^Redemption/, /^Payment Methods/, /^Branch/].map((name) => screen.getByRole('button', { name }).props.accessibilityState?.disabled)).toEqual([true, true, true]);
 
     await press('Delivery');
-    expect(screen.getByRole('radio', { name: 'Delivery' }).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Delivery' })).toBeChecked();
     expect(shows(home)).toBe(true);
     expect([lineValue('Delivery Fee'), lineValue('Total')]).toEqual(['RM 4.50', 'RM 45.63']);
     expect(query('app_zpoint_count')).toEqual([{ UUID: expect.any(String), billtotal: '45.63' }]);
@@ -100,10 +100,10 @@ describe('the checkout', () => {
   it('is usable once an order type, an open branch and a payment method are chosen', async () => {
     await openCheckout();
     await press('Delivery');
-    await press('Payment Methods');
+    await press(/^Payment Methods/);
     await choose('Boost');
     expect(shows('Boost')).toBe(true);
-    await press('Branch');
+    await press(/^Branch/);
     expect(['Zelvo Bangsar', 'Zelvo SS2 Petaling Jaya'].filter(shows)).toHaveLength(2);
     expect(shows('Zelvo Gurney Plaza')).toBe(false); // not offered at checkout
     await choose('Zelvo Bangsar');
@@ -118,14 +118,14 @@ describe('the checkout', () => {
     const spy = alerts();
     await openCheckout();
     await press('Store Pickup');
-    await press('Payment Methods');
+    await press(/^Payment Methods/);
     await choose('Credit / Debit Card');
-    await press('Branch');
+    await press(/^Branch/);
     await choose('Zelvo Bangsar');
     const notice = 'Branch you selected is closed. Please order again tommorrow on 10:00am-10:00pm';
     expect(lastAlert(spy)).toEqual(['Attention', notice]);
     expect([shows(notice), checkoutDisabled()]).toEqual([true, true]);
-    await press('Branch');
+    await press(/^Branch/);
     await choose('Zelvo SS2 Petaling Jaya'); // open until 11:30 pm
     expect([shows(notice), checkoutDisabled()]).toEqual([false, false]);
   });
@@ -136,13 +136,13 @@ describe('the checkout', () => {
     });
     await openCheckout();
     await press('Delivery');
-    await press('Payment Methods');
+    await press(/^Payment Methods/);
     await choose('Boost');
-    await press('Branch');
+    await press(/^Branch/);
     await choose('Zelvo Bangsar');
     expect(checkoutDisabled()).toBe(false);
 
-    await press('Delivery Address');
+    await press(/^Delivery Address/);
     await choose('1, Jalan Wong Ah Fook, Johor Bahru, 80000');
     expect(shows('Sorry, we do not deliver to postcode 80000 yet.')).toBe(true);
     expect([lineValue('Delivery Fee'), checkoutDisabled()]).toEqual(['Free', true]);
@@ -154,11 +154,11 @@ describe('the checkout', () => {
     await press('Delivery');
     brandServer.setScenario('deliveryfees', { delayMs: 3000 });
     brandServer.setScenario('delivery_status', { delayMs: 3000 });
-    await press('Delivery Address');
+    await press(/^Delivery Address/);
     await choose(office);
     brandServer.setScenario('deliveryfees', null);
     brandServer.setScenario('delivery_status', null);
-    await press('Delivery Address');
+    await press(/^Delivery Address/);
     await choose(home);
     expect(lineValue('Delivery Fee')).toBe('RM 4.50');
     await settle(3500);
@@ -169,10 +169,10 @@ describe('the checkout', () => {
   it('puts the default address back when the member comes back to it', async () => {
     await openCheckout();
     await press('Delivery');
-    await press('Delivery Address');
+    await press(/^Delivery Address/);
     await choose(office);
     expect(lineValue('Delivery Fee')).toBe('RM 6.00');
-    await press('Delivery Address');
+    await press(/^Delivery Address/);
     await choose('Add new address');
     expect(currentRoute()?.name).toBe('new_delivery_address');
     await act(() => navigationRef.goBack());
@@ -202,7 +202,7 @@ describe('the checkout', () => {
     await openCheckout();
     expect(lastAlert(spy)).toEqual(['Attention', 'The branch list could not be loaded (HTTP 500). Please try again.']);
     await press('Store Pickup');
-    await press('Branch');
+    await press(/^Branch/);
     expect(shows("Please turn on your device's location")).toBe(true);
     brandServer.setScenario('branch_list', null);
     await press('Turn on location');
@@ -212,7 +212,7 @@ describe('the checkout', () => {
 
 describe('the redemption', () => {
   async function openDialog() {
-    await press('Redemption');
+    await press(/^Redemption/);
     expect(shows(/^Balance /)).toBe(true);
   }
 
@@ -227,7 +227,7 @@ describe('the redemption', () => {
     await answer(spy, 'OK');
     await settle();
     expect([lineValue('Total'), lineValue('Z Point Redemption'), lineValue('Balance to Pay')]).toEqual(['RM 45.63', '- RM 13.68', 'RM 31.95']);
-    expect(screen.getByRole('button', { name: 'Redemption' })).toHaveTextContent(/Z Point/);
+    expect(screen.getByRole('button', { name: /^Redemption/ })).toHaveTextContent(/Z Point/);
 
     await openDialog();
     expect(screen.getByLabelText('Z Point amount').props.value).toBe('13.68');
@@ -238,8 +238,8 @@ describe('the redemption', () => {
     await settle();
     expect([lineValue('Credit Redemption'), lineValue('Balance to Pay')]).toEqual(['- RM 31.95', 'RM 0.00']);
     // Fully redeemed: no payment method is needed.
-    expect(screen.getByRole('button', { name: 'Payment Methods' }).props.accessibilityState?.disabled).toBe(true);
-    await press('Branch');
+    expect(screen.getByRole('button', { name: /^Payment Methods/ }).props.accessibilityState?.disabled).toBe(true);
+    await press(/^Branch/);
     await choose('Zelvo Bangsar');
     expect(checkoutDisabled()).toBe(false);
     expect(query('app_zpoint_count').map((q) => q.billtotal)).toEqual(['45.63', '45.63', '45.63', '45.63', '45.63']);
@@ -259,7 +259,7 @@ describe('the redemption', () => {
     expect(screen.getByLabelText('Z Point amount').props.value).toBe('12.33');
     await fireEvent.changeText(screen.getByLabelText('Z Point amount'), '0.5');
     await fireEvent(screen.getByLabelText('Z Point amount'), 'blur');
-    expect(screen.getByRole('checkbox', { name: 'Z Point' }).props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Z Point' })).not.toBeChecked();
     await press('Apply');
     expect(lastAlert(spy)).toEqual(['Attention', 'No redemption applied.']);
   });
@@ -276,7 +276,7 @@ describe('the redemption', () => {
     await press('Cancel');
     expect(lineValue('Balance to Pay')).toBe('RM 0.00');
     await openDialog();
-    expect(screen.getByRole('checkbox', { name: 'Credit' }).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Credit' })).toBeChecked();
   });
 
   it('a member without points or credit is told so, and may go to the top-up', async () => {
@@ -288,7 +288,7 @@ describe('the redemption', () => {
     expect(lastAlert(spy)).toEqual(['Attention', 'Your ZPoint balance is insufficient. Please top up and try again.']);
     await press('Credit');
     expect(lastAlert(spy)).toEqual(['Attention', 'Your Credit balance is insufficient. Please top up and try again.']);
-    expect(screen.getByRole('checkbox', { name: 'Credit' }).props.accessibilityState?.checked).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Credit' })).not.toBeChecked();
     await answer(spy, 'Top up');
     await settle();
     expect(currentRoute()?.name).toBe('ewallet_topup');
@@ -307,7 +307,7 @@ describe('the redemption', () => {
 
     brandServer.setScenario('app_zpoint_count', { mode: 'offline' });
     await press('Cancel');
-    await press('Redemption');
+    await press(/^Redemption/);
     expect(lastAlert(spy)).toEqual(['Attention', 'Your balances could not be loaded. Please check your connection and try again.']);
     expect([shows('Apply'), screen.queryAllByLabelText('Loading').length]).toEqual([true, 0]);
   });
@@ -317,7 +317,7 @@ describe('the redemption', () => {
     brandServer.setScenario('app_zpoint_count', { delayMs: 2000 });
     await openCheckout();
     await press('Delivery'); // quoted for 41.13: the fee has not come yet
-    await press('Redemption');
+    await press(/^Redemption/);
     await settle(1000); // the fee comes: the bill is 45.63 now
     expect(lineValue('Total')).toBe('RM 45.63');
     await settle(3000);

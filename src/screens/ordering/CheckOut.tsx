@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FetchApi, getJson, RequestFailure } from '../../api';
-import { CustomLoadingSpinner } from '../../components';
+import { ChoiceRow, CustomLoadingSpinner } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { PaymentMethodIcon } from '../../components/PaymentMethodIcon';
 import { themes } from '../../config';
@@ -56,14 +56,12 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-/** A row that opens a picker: grey and inert while `disabled`. */
+/** A row that opens a picker: grey and inert while `disabled`; read out with the choice it shows. */
 function PickerRow({ title, disabled, onPress, children }: { title: string; disabled?: boolean; onPress: () => void; children?: ReactNode }) {
   return (
     <Pressable
       style={styles.pickerRow}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
     >
@@ -76,16 +74,29 @@ function PickerRow({ title, disabled, onPress, children }: { title: string; disa
   );
 }
 
-function ListRow({ label, detail, icon, onPress }: { label: string; detail?: string; icon?: ReactNode; onPress: () => void }) {
-  return (
-    <Pressable style={styles.listRow} accessibilityRole="button" onPress={onPress}>
+/** A row of a picker: one choice of the set, or (without `chosen`) a way elsewhere. */
+function ListRow({ label, detail, icon, chosen, onPress }: { label: string; detail?: string; icon?: ReactNode; chosen?: boolean; onPress: () => void }) {
+  const content = (
+    <>
       {icon}
       <View style={styles.listText}>
-        <Text style={styles.listLabel}>{label}</Text>
+        <Text style={[styles.listLabel, chosen && styles.bold]}>{label}</Text>
         {detail !== undefined && <Text style={styles.listDetail}>{detail}</Text>}
       </View>
       <Chevron />
-    </Pressable>
+    </>
+  );
+  if (chosen === undefined) {
+    return (
+      <Pressable style={styles.listRow} accessibilityRole="button" onPress={onPress}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <ChoiceRow kind="radio" chosen={chosen} label={detail === undefined ? label : `${label}, ${detail}`} style={styles.listRow} onPress={onPress}>
+      {content}
+    </ChoiceRow>
   );
 }
 
@@ -331,17 +342,10 @@ const CheckOutForm = observer(function CheckOutForm({
           {orderTypes.map((type) => {
             const chosen = type.name === isPurchaseMethod;
             return (
-              <Pressable
-                key={type.id}
-                style={styles.typeRow}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={type.label}
-                onPress={() => checkIsPurchaseMethod(type.name)}
-              >
+              <ChoiceRow key={type.id} kind="radio" chosen={chosen} label={type.label} style={styles.typeRow} onPress={() => checkIsPurchaseMethod(type.name)}>
                 <MaterialCommunityIcons name={chosen ? 'checkbox-intermediate' : 'checkbox-blank-outline'} size={22} color={themes.primaryColor} aria-hidden />
                 <Text style={[styles.typeLabel, chosen && styles.bold]}>{type.label}</Text>
-              </Pressable>
+              </ChoiceRow>
             );
           })}
         </View>
@@ -357,7 +361,7 @@ const CheckOutForm = observer(function CheckOutForm({
         {isPurchaseMethod === 'dine_in' && (
           <Section title="Dine In Details">
             <Text style={styles.fieldLabel}>Date</Text>
-            <Pressable style={styles.field} accessibilityRole="button" accessibilityLabel="Date" onPress={() => setDineDateModalVisible(true)}>
+            <Pressable style={styles.field} accessibilityRole="button" accessibilityLabel={`Date, ${dineInDateText(dineInDate)}`} onPress={() => setDineDateModalVisible(true)}>
               <Text style={dineInDate ? styles.fieldText : styles.placeholder}>{dineInDateText(dineInDate)}</Text>
             </Pressable>
             <Text style={styles.fieldLabel}>No of Pax</Text>
@@ -418,7 +422,6 @@ const CheckOutForm = observer(function CheckOutForm({
         <Pressable
           style={[styles.checkout, checkoutDisabled && styles.inert]}
           accessibilityRole="button"
-          accessibilityState={{ disabled: checkoutDisabled }}
           disabled={checkoutDisabled}
           onPress={onCheckoutOrder}
         >
@@ -437,7 +440,7 @@ const CheckOutForm = observer(function CheckOutForm({
           <FlatList
             data={isGetBranchesError ? [] : offered}
             keyExtractor={(item) => item.id}
-            renderItem={({ item }) => <ListRow label={item.name} detail={item.city} onPress={() => onSelectBranch(item)} />}
+            renderItem={({ item }) => <ListRow label={item.name} detail={item.city} chosen={item.id === branch} onPress={() => onSelectBranch(item)} />}
             ListEmptyComponent={
               isGetBranchesError ? (
                 <View style={styles.empty}>
@@ -457,7 +460,7 @@ const CheckOutForm = observer(function CheckOutForm({
       <PickerModal title="Delivery Address" visible={deliveryAddressModalVisible} onClose={() => setDeliveryAddressModalVisible(false)}>
         <ScrollView>
           {addresses.map((item) => (
-            <ListRow key={item.address_id} label={addressText(item)} onPress={() => onSelectAddress(item)} />
+            <ListRow key={item.address_id} label={addressText(item)} chosen={item.address_id === delivery_address} onPress={() => onSelectAddress(item)} />
           ))}
           <ListRow
             label="Add new address"
@@ -472,7 +475,13 @@ const CheckOutForm = observer(function CheckOutForm({
 
       <PickerModal title="Payment Method" visible={paymentMethodModalVisible} onClose={() => setPaymentMethodModalVisible(false)}>
         {paymentMethods.map((item) => (
-          <ListRow key={item.id} label={item.label} icon={<PaymentMethodIcon method={item.name} />} onPress={() => onSelectPaymentMethod(item.name)} />
+          <ListRow
+            key={item.id}
+            label={item.label}
+            icon={<PaymentMethodIcon method={item.name} />}
+            chosen={item.name === payment_method}
+            onPress={() => onSelectPaymentMethod(item.name)}
+          />
         ))}
       </PickerModal>
     </View>
@@ -487,7 +496,7 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 12, marginTop: 8 },
   sectionTitle: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   buyer: { fontSize: 15, color: '#222' },
-  muted: { color: '#777', marginTop: 4 },
+  muted: { color: '#666', marginTop: 4 },
   bold: { fontWeight: 'bold' },
   typeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   typeLabel: { marginLeft: 10, fontSize: 15, color: '#222' },
@@ -500,7 +509,7 @@ const styles = StyleSheet.create({
   fieldLabel: { color: '#555', marginTop: 8, marginBottom: 4 },
   field: { borderWidth: 1, borderColor: '#ddd', borderRadius: 6, paddingHorizontal: 12, paddingVertical: 10, backgroundColor: '#fff' },
   fieldText: { color: '#222' },
-  placeholder: { color: '#999' },
+  placeholder: { color: '#666' },
   remark: { minHeight: 100, textAlignVertical: 'top' },
   checkout: { backgroundColor: '#333', height: 52, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   inert: { opacity: 0.5 },
@@ -509,9 +518,9 @@ const styles = StyleSheet.create({
   listRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
   listText: { flex: 1, marginLeft: 8 },
   listLabel: { color: '#222' },
-  listDetail: { color: '#999', fontSize: 12, marginTop: 2 },
+  listDetail: { color: '#666', fontSize: 12, marginTop: 2 },
   empty: { padding: 16, alignItems: 'center' },
-  emptyText: { color: '#777', textAlign: 'center' },
+  emptyText: { color: '#666', textAlign: 'center' },
   locationButton: { marginTop: 12, backgroundColor: themes.primaryColor, borderRadius: 6, paddingHorizontal: 16, paddingVertical: 10 },
   locationText: { color: '#fff', fontWeight: 'bold' },
 });

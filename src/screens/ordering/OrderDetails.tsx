@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   lineText: { flex: 1, marginRight: 8 },
   name: { color: '#222' },
-  options: { color: '#888', fontSize: 12, marginTop: 2 },
+  options: { color: '#666', fontSize: 12, marginTop: 2 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 3 },
   label: { color: '#555' },

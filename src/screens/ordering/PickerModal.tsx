@@ -1,7 +1,7 @@
 // The checkout's dialogs: a panel fading in over a dimmed layer, closed by a
 // tap outside it or the back key.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, type DimensionValue } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
 export function PickerModal({
   title,
@@ -20,17 +20,16 @@ export function PickerModal({
   const screen = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button">
-        <Pressable
-          style={[styles.panel, height === undefined ? { maxHeight: screen.height / 2 } : { height }]}
-          accessible={false}
-        >
+      <View style={styles.overlay}>
+        {/* Beside the panel, not around it: a control inside a control is lost to screen readers. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" accessibilityRole="button" />
+        <View style={[styles.panel, height === undefined ? { maxHeight: screen.height / 2 } : { height }]}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
           {children}
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 // The Redemption dialog: tick Z Point and credit, adjust the amounts, Apply or Cancel.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { CustomLoadingSpinner } from '../../components';
+import { ChoiceRow, CustomLoadingSpinner } from '../../components';
 import { themes } from '../../config';
 import { twoDecimal } from '../../utils/number';
 import { amountCents, type Amount, type RedemptionKind } from './billRules';
@@ -10,13 +10,13 @@ import type { Redemption } from './useRedemption';
 
 function TickRow({ label, balance, ticked, onPress }: { label: string; balance: string; ticked: boolean; onPress: () => void }) {
   return (
-    <Pressable style={styles.tickRow} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} accessibilityLabel={label} onPress={onPress}>
+    <ChoiceRow kind="checkbox" chosen={ticked} label={label} style={styles.tickRow} onPress={onPress}>
       <MaterialCommunityIcons name={ticked ? 'checkbox-marked' : 'checkbox-blank-outline'} size={22} color={themes.primaryColor} aria-hidden />
       <Text style={styles.tickLabel}>{label}</Text>
       <Text style={styles.balance}>
         Balance <Text style={styles.balanceValue}>{balance}</Text>
       </Text>
-    </Pressable>
+    </ChoiceRow>
   );
 }
 
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   tickLabel: { flex: 1, marginLeft: 8, fontSize: 15 },
   balance: { fontSize: 12, color: '#555' },
   balanceValue: { fontWeight: 'bold', color: themes.primaryColor },
-  condition: { fontSize: 12, color: '#888', marginBottom: 6 },
+  condition: { fontSize: 12, color: '#666', marginBottom: 6 },
   box: { backgroundColor: '#f2f2f2', borderRadius: 6, height: 44, justifyContent: 'center', paddingHorizontal: 12, marginBottom: 8 },
   boxTicked: { borderWidth: 1, borderColor: themes.primaryColor },
   boxText: { color: '#bebebe', fontSize: 16 },
