@@ -36,7 +36,7 @@ async function openCheckout() {
   await settle();
 }
 
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   const control = screen.queryByRole('button', { name }) ?? screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
   await fireEvent.press(control);
   await settle();
@@ -51,21 +51,21 @@ const checkoutButton = () => screen.getByRole('button', { name: 'CHECKOUT' });
 async function chooseOrder(type: 'Store Pickup' | 'Delivery' | 'Dine In', method: string | null = 'Credit / Debit Card') {
   await press(type);
   if (type === 'Dine In') {
-    await press('Date');
+    await press(/^Date/);
     await fireEvent.press(screen.getByText('Confirm'));
     await settle();
   }
   if (method) {
-    await press('Payment Methods');
+    await press(/^Payment Methods/);
     await choose(method);
   }
-  await press('Branch');
+  await press(/^Branch/);
   await choose('Zelvo Bangsar');
 }
 
 /** Applies the default Z Point amount, and credit for the rest when asked. */
 async function redeem(alerts: jest.SpyInstance, kinds: ('Z Point' | 'Credit')[]) {
-  await press('Redemption');
+  await press(/^Redemption/);
   for (const kind of kinds) await press(kind);
   await press('Apply');
   const buttons = (alerts.mock.calls.at(-1)?.[2] ?? []) as { text: string; onPress?: () => void }[];
@@ -143,9 +143,9 @@ describe('CHECKOUT', () => {
     expect(lastAlert(alerts)).toEqual(['Attention', 'Your checkout failed. Please try again.']);
     expect(getSnapshot(mstAuth).cartItems).toEqual(cart);
     expect(currentRoute()?.name).toBe('checkout');
-    expect(screen.getByRole('button', { name: 'Payment Methods' })).toHaveTextContent(/Boost/);
-    expect(screen.getByRole('button', { name: 'Branch' })).toHaveTextContent(/Zelvo Bangsar/);
-    expect(screen.getByRole('radio', { name: 'Delivery' }).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByRole('button', { name: /^Payment Methods/ })).toHaveTextContent(/Boost/);
+    expect(screen.getByRole('button', { name: /^Branch/ })).toHaveTextContent(/Zelvo Bangsar/);
+    expect(screen.getByRole('radio', { name: 'Delivery' })).toBeChecked();
     expect(checkoutButton().props.accessibilityState?.disabled).toBe(false);
 
     brandServer.setScenario('checkout', null);
