@@ -6,12 +6,14 @@ import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
+import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { payments } from './endpoints/payments';
 import { redemption } from './endpoints/redemption';
 import { storefront } from './endpoints/storefront';
+import { states } from './endpoints/states';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -21,7 +23,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, billing, payments, redemption],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, billing, payments, redemption],
     ...options,
   });
 }
