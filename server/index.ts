@@ -14,6 +14,7 @@ import { payments } from './endpoints/payments';
 import { redemption } from './endpoints/redemption';
 import { storefront } from './endpoints/storefront';
 import { states } from './endpoints/states';
+import { share } from './endpoints/share';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -23,7 +24,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, billing, payments, redemption],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, payments, redemption],
     ...options,
   });
 }

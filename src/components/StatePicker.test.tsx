@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { phoneReading } from '../../jest/screenReader';
 import { StatePicker } from './StatePicker';
 
 const STATES = ['JOHOR', 'KEDAH', 'SELANGOR'];
@@ -19,8 +20,7 @@ function Form({ initial, withLeadingEntry, onValueChange }: { initial: string | 
   );
 }
 
-const entries = () =>
-  screen.getAllByRole('radio').map((entry) => [entry.props.accessibilityLabel as string, !!entry.props.accessibilityState?.checked]);
+const entries = () => phoneReading(['radio']).map((entry) => [entry.name, entry.on]);
 
 describe('StatePicker', () => {
   it.each<[string, string | undefined, boolean, string, [string, boolean][]]>([
@@ -55,12 +55,12 @@ describe('StatePicker', () => {
     expect(screen.getByRole('button', { name: 'State: Select State' })).toBeOnTheScreen();
   });
 
-  it('closes on Back without a change, and offers nothing but the leading entry for an empty list', async () => {
+  it('closes without a change, and offers nothing but the leading entry for an empty list', async () => {
     const onValueChange = jest.fn();
     await render(<StatePicker states={[]} selectedValue="" withLeadingEntry onValueChange={onValueChange} />);
     await fireEvent.press(screen.getByRole('button', { name: 'State: Select State' }));
     expect(entries()).toEqual([['Select State', true]]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('radio')).not.toBeOnTheScreen();
     expect(onValueChange).not.toHaveBeenCalled();
   });

@@ -1,9 +1,10 @@
 // The State dropdown of the address forms: a field showing the chosen name (or
 // "Select State") that opens a page of the names to pick from.
-import { AntDesign } from './Icon';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { themes } from '../config';
+import { ChoiceRow } from './ChoiceRow';
+import { AntDesign } from './Icon';
 
 export const SELECT_STATE = 'Select State';
 
@@ -57,7 +58,7 @@ export function StatePicker({ states, selectedValue, withLeadingEntry, onValueCh
       <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={styles.page}>
           <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={() => setOpen(false)} style={styles.back}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => setOpen(false)} style={styles.back}>
               <AntDesign name="left" size={20} color={themes.lightTextColor} />
             </Pressable>
             <Text accessibilityRole="header" style={styles.title}>
@@ -69,17 +70,17 @@ export function StatePicker({ states, selectedValue, withLeadingEntry, onValueCh
             {entries.map((entry, index) => {
               const isSelected = entry === selected;
               return (
-                <Pressable
+                <ChoiceRow
                   key={`${index}-${entry.value}`}
-                  accessibilityRole="radio"
-                  accessibilityLabel={entry.label}
-                  accessibilityState={{ checked: isSelected }}
+                  kind="radio"
+                  chosen={isSelected}
+                  label={entry.label}
                   onPress={() => pick(entry.value)}
                   style={styles.entry}
                 >
                   <Text style={styles.entryText}>{entry.label}</Text>
                   {isSelected && <AntDesign name="check" size={18} color={themes.primaryColor} />}
-                </Pressable>
+                </ChoiceRow>
               );
             })}
           </ScrollView>

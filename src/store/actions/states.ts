@@ -1,5 +1,6 @@
 // The State list of the address forms: the names of the server's `state` reply, in its order.
-import { FetchApiNoParam, RequestFailure, getJson, isRecord } from '../../api';
+import { FetchApiNoParam, getJson, isRecord } from '../../api';
+import { guardedReply } from '../../api/guards';
 
 /** The names of a `state` reply; undefined for a reply that is not a list (the caller keeps its list). */
 export function stateNames(reply: unknown): string[] | undefined {
@@ -9,8 +10,6 @@ export function stateNames(reply: unknown): string[] | undefined {
 }
 
 /** Resolves with the State list; rejects on a failed request or a reply that is not a list. */
-export async function getListOfState(): Promise<string[]> {
-  const names = stateNames(await getJson(FetchApiNoParam('state')));
-  if (!names) throw new RequestFailure('The state list could not be loaded.');
-  return names;
+export function getListOfState(): Promise<string[]> {
+  return guardedReply(getJson(FetchApiNoParam('state')), stateNames, 'The state list could not be loaded.');
 }

@@ -13,3 +13,9 @@ describe('state endpoint of the local server', () => {
     expect(brandServer.requestsTo('state')[0].query).toEqual([['secode', expect.any(String)]]);
   });
 });
+
+describe('earn_share of the local server', () => {
+  it('answers the invitation text as element 0’s content', async () => {
+    expect(await getJson(FetchApiNoParam('earn_share'))).toEqual([{ content: expect.stringContaining('Zelvo') }]);
+  });
+});
