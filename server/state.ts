@@ -3,6 +3,7 @@ import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
+import { createPaymentState, type PaymentState } from './payments';
 import { widePicture, type WidePictureSpec } from './pictures';
 
 export interface WalletMovement {
@@ -73,7 +74,7 @@ export interface Registration {
   fields: [string, string][];
 }
 
-export interface ServerState extends CatalogueState {
+export interface ServerState extends CatalogueState, PaymentState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
@@ -113,6 +114,7 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    ...createPaymentState(),
     registrations: [],
     qrPayments: [],
   });

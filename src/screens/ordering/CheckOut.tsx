@@ -36,6 +36,8 @@ import {
 } from './checkoutRules';
 import { OrderDetails } from './OrderDetails';
 import { RedemptionModal } from './RedemptionModal';
+import { UpdateCartModal } from './UpdateCartModal';
+import { useOrderSubmission } from './useOrderSubmission';
 import { useRedemption } from './useRedemption';
 
 const grey = '#ddd';
@@ -150,9 +152,6 @@ const CheckOutForm = observer(function CheckOutForm({
   const [deliveryAddressModalVisible, setDeliveryAddressModalVisible] = useState(false);
   const [paymentMethodModalVisible, setPaymentMethodModalVisible] = useState(false);
   const [dineDateModalVisible, setDineDateModalVisible] = useState(false);
-  // Set while the order is being submitted.
-  const [currentSubmitted] = useState(false);
-  const [isSubmit] = useState(false);
 
   const cartItems = mstAuth.cartItems;
   const addresses = usableAddresses(deliveryAddress);
@@ -171,6 +170,26 @@ const CheckOutForm = observer(function CheckOutForm({
   const redemption = useRedemption({ uuid, bill: getTotalBill(billWith(isPurchaseMethod), 'nonRedemption'), navigation });
   const bill = billWith(isPurchaseMethod, redemption);
   const fullyRedeemed = isFullRedemption(getTotalBill(bill, 'final'));
+  const submission = useOrderSubmission({
+    navigation,
+    choices: () => ({
+      UUID: uuid,
+      isPurchaseMethod,
+      branch,
+      delivery_address,
+      payment_method,
+      remark,
+      dineInDate,
+      dineInPax,
+      nonRedemptionBill: getTotalBill(bill, 'nonRedemption'),
+      finalBill: getTotalBill(bill, 'final'),
+      isRedemptionAssign: redemption.isRedemptionAssign,
+      zpointRedemption: redemption.zpointRedemption,
+      creditRedemption: redemption.creditRedemption,
+      orderTime: redemption.orderTime,
+    }),
+  });
+  const { currentSubmitted, isSubmit, onCheckoutOrder } = submission;
 
   // What the focus refresh and late replies read: the choices as they are now.
   const now = useRef({ delivery_address, branch, deliveryCost, bill });
@@ -318,14 +337,13 @@ const CheckOutForm = observer(function CheckOutForm({
     restaurantOpen: isRestaurantOpen(),
     isDeliveryAvailable,
   });
-  // The order submission and its checks start here.
-  const onCheckoutOrder = () => undefined;
 
   const method = paymentMethods.find((entry) => entry.name === payment_method);
   const typeChosen = isPurchaseMethod !== '';
 
   return (
     <View style={styles.screen}>
+      <CustomLoadingSpinner isLoading={isSubmit} />
       <ScrollView style={styles.page}>
         <Section title="Buyer's Details">
           <Text style={styles.buyer}>{`${userDetail?.firstname ?? ''} ${userDetail?.last_name ?? ''}`}</Text>
@@ -412,6 +430,7 @@ const CheckOutForm = observer(function CheckOutForm({
           </PickerRow>
           {chosenBranch && !isRestaurantOpen() && <Text style={styles.warning}>{closedNotice(chosenBranch)}</Text>}
         </View>
+        <UpdateCartModal visible={submission.updateCartModalVisible} onClose={submission.closeUpdateCart} onUpdate={submission.updateCart} />
         <Pressable
           style={[styles.checkout, checkoutDisabled && styles.inert]}
           accessibilityRole="button"

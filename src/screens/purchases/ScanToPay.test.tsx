@@ -3,7 +3,8 @@ import { Alert, BackHandler } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { aina, currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 import { recordBanners } from '../../../jest/banners';
-import { fetchCashWallet, fetchZPoint } from '../../store/actions';
+import { settings } from '../../config';
+import { fetchCashWallet, fetchZPoint, updatePlayerId } from '../../store/actions';
 import { paymentFailedText } from './ScanToPayCheckoutScreen';
 import { unknownStoreText } from './scanToPayScreen';
 
@@ -291,17 +292,22 @@ describe('the scan-to-pay checkout', () => {
 });
 
 describe('the scan-to-pay receipt', () => {
-  it('blocks the back button, and leads home when opened without its receipt', async () => {
+  it('sends the push notice once, blocks the back button, and leads home when opened without its receipt', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
-    await openCheckout();
+    const app = await openCheckout();
+    await act(() => void app.store.dispatch(updatePlayerId('device-7')));
     await quotedBill();
     await confirmWith('nasilemak123');
     const handler = listen.mock.calls.find(([event]) => event === 'hardwareBackPress')?.[1];
     expect(handler?.()).toBe(true);
+    expect(brandServer.state.pushes).toEqual([
+      { app_id: settings.PushAppId, contents: { en: 'Your order has been received.' }, include_player_ids: ['device-7'] },
+    ]);
     await press('Back to Home');
     expect(currentRoute()?.name).toBe('home');
 
     await go('scan_to_pay_checkout_status', { success: true });
     expect(currentRoute()?.name).toBe('home');
+    expect(brandServer.state.pushes).toHaveLength(1);
   });
 });

@@ -1,9 +1,13 @@
 // The scan-to-pay receipt: what points and credit paid, the reference and what
 // is left to pay at the counter. "Back to Home" is the only way on.
 import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 import { AntDesign } from '../../components/Icon';
 import type { ScreenProps } from '../../navigation/types';
+import { useBackButtonBlocked } from '../../platform/backButton';
+import type { AppDispatch, RootState } from '../../store';
+import { sendNotification } from '../../store/actions';
 import { receiptLines, receiptParam } from './receiptRules';
 
 const statusOptions = [
@@ -15,11 +19,17 @@ export default function ScanToPayCheckoutStatusScreen({ navigation, route }: Scr
   const data = receiptParam(route.params);
   const success = route.params?.success === true;
 
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  useBackButtonBlocked();
+
+  // Once, when first shown. Opened without its receipt (a link, say): nothing is sent, and the member goes home.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    // Opened without its receipt (a link, say): nothing is sent, and the member goes home.
-    if (!data) navigation.navigate('home');
-    return () => subscription.remove();
+    if (!data) {
+      navigation.navigate('home');
+      return;
+    }
+    dispatch(sendNotification(success ? 'order_success' : 'order_pending', [store.getState().auth.playerId]));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
