@@ -64,3 +64,19 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// The camera: a view whose `onBarcodeScanned` a test fires; the permission a test may change.
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = { granted: true, canAskAgain: true, status: 'granted', expires: 'never' };
+  let permission: unknown = granted;
+  const requestPermission = jest.fn(async () => permission);
+  return {
+    CameraView: (props: Record<string, unknown>) => React.createElement(View, { ...props, testID: 'camera' }),
+    useCameraPermissions: () => [permission, requestPermission, requestPermission],
+    __setCameraPermission: (next: unknown) => {
+      permission = next ?? granted;
+    },
+  };
+});

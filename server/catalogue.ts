@@ -49,6 +49,11 @@ export interface ReceivedOrder {
   service_tax: string;
   /** Subtotal, SST and service charge; delivery fees are not part of it. */
   total: string;
+  /** Delivery orders: the fee, two-decimal text; what is due is `total` and the fee. */
+  delivery_fee?: string;
+  /** Z Points and credit taken by the redemption payment (two-decimal texts). */
+  zpoint_deduct?: string;
+  credit_deduct?: string;
 }
 
 export interface CatalogueState {

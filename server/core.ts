@@ -13,6 +13,8 @@ export interface RequestContext<S> {
   state: S;
   method: string;
   url: URL;
+  /** The request itself, for a body the frame does not read (JSON). */
+  request: Request;
 }
 
 /** An endpoint answers JSON, or a whole Response (pages, redirects). */
@@ -186,7 +188,7 @@ export function createBrandServer<S>(options: BrandServerOptions<S>): BrandServe
       for (const [key, value] of [...ctxQuery, ...ctxForm]) {
         if (!(key in params)) params[key] = value;
       }
-      const result = await handler({ query: ctxQuery, form: ctxForm, params, state: server.state, method: request.method, url });
+      const result = await handler({ query: ctxQuery, form: ctxForm, params, state: server.state, method: request.method, url, request });
       return result instanceof Response ? result : json(result);
     },
   };

@@ -11,6 +11,9 @@ import { frame } from './endpoints/frame';
 import { information } from './endpoints/information';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
+import { scanToPay } from './endpoints/scanToPay';
+import { payments } from './endpoints/payments';
+import { redemption } from './endpoints/redemption';
 import { storefront } from './endpoints/storefront';
 import { states } from './endpoints/states';
 import { share } from './endpoints/share';
@@ -23,7 +26,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay],
     ...options,
   });
 }

@@ -4,6 +4,7 @@ import appFixture from './fixtures/app.json';
 import informationFixture from './fixtures/information.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
+import { createPaymentState, type PaymentState } from './payments';
 import { widePicture, type WidePictureSpec } from './pictures';
 
 export interface WalletMovement {
@@ -55,13 +56,26 @@ export type ServerSlide = { images: string; linkType: string; linkPath: string }
 
 export type ServerBanner = { images: string; title: string; desc: string };
 
+/** A shop bill paid with points and credit, kept for tests. */
+export type QrPayment = {
+  ref_number: string;
+  UUID: string;
+  store_id: string;
+  billnumber: string;
+  billtotal: number;
+  zpoint_deduct: number;
+  cashwallett_deduct: number;
+  order_time: string;
+  balance_credit_need_to_pay: number;
+};
+
 /** A `join_member` request as it was sent, with the id it was given. */
 export interface Registration {
   UUID: string;
   fields: [string, string][];
 }
 
-export interface ServerState extends CatalogueState {
+export interface ServerState extends CatalogueState, PaymentState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
@@ -72,6 +86,7 @@ export interface ServerState extends CatalogueState {
   information: { terms: string; about: string; videos: ServerVideo[] };
   /** Contact form submissions in arrival order. */
   contactMessages: ContactMessage[];
+  qrPayments: QrPayment[];
 }
 
 export type ServerVideo = { id: string; title: string; video_url?: string };
@@ -108,9 +123,11 @@ export function createState(): ServerState {
     members: membersFixture as Member[],
     ...createCatalogueState(),
     storefront: seedStorefront(),
+    ...createPaymentState(),
     registrations: [],
     information: informationFixture,
     contactMessages: [],
+    qrPayments: [],
   });
 }
 

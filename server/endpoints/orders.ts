@@ -1,7 +1,11 @@
 // The order submission: a multipart form, checked and priced by the server.
 import { failure, type Json, type ServerModule } from '../core';
 import { billOf, optionsOf, productById, type OrderLineIn, type ReceivedOrder } from '../catalogue';
+import { openPayment } from '../payments';
 import { memberByUuid, type ServerState } from '../state';
+import { centsText, decimalValue, toCents } from '../../src/utils/number';
+import billingFixture from '../fixtures/billing.json';
+import { deliveryFeeCents } from './billing';
 
 const isWhole = (text: string) => /^[1-9]\d*$/.test(text.trim());
 const two = (n: number) => String(n).padStart(2, '0');
@@ -77,9 +81,16 @@ export const orders: ServerModule<ServerState> = {
         paid_by: 'NULL',
         ...billOf(state, lines, orderType),
       };
+      let fee = 0;
       if (orderType === 0) {
-        if (!member.addresses.some((a) => a.address_id === params.address_id)) return failure('Please select delivery address');
-        order.address_id = params.address_id;
+        const address = member.addresses.find((a) => a.address_id === params.address_id);
+        if (!address) return failure('Please select delivery address');
+        // The same fee the delivery fee request quotes for this address and bill.
+        const quoted = deliveryFeeCents(address.postcode, toCents(decimalValue(order.total) ?? 0));
+        if (quoted === undefined) return failure(billingFixture.delivery.notServed.replace('{postcode}', address.postcode));
+        fee = quoted;
+        order.address_id = address.address_id;
+        order.delivery_fee = centsText(fee);
       }
       if (orderType === 2) {
         if (!params.date_dinein) return failure('Please choose the dine-in date and time');
@@ -93,6 +104,7 @@ export const orders: ServerModule<ServerState> = {
         product.quantity = String(Number(product.quantity) - count);
       }
       state.orders.push(order);
+      openPayment(state, { order_num: order.order_num, kind: 'productCheckout', UUID: member.UUID, amount: toCents(decimalValue(order.total) ?? 0) + fee });
       const { order_num, subtotal, sst, service_tax, total } = order;
       return [{ status: 1, order_num, subtotal, sst, service_tax, total } as Json];
     },

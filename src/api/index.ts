@@ -55,6 +55,11 @@ export function FetchApi(endpoint: string, params: ParamRecord = {}): string {
   return pairs.length === 0 ? base : `${base}&${pairs.join('&')}`;
 }
 
+/** The push service's notification request address. */
+export function PushNotificationsUrl(): string {
+  return `${settings.PushApiBaseUrl.replace(/\/+$/, '')}/api/v1/notifications`;
+}
+
 /** Server pictures are loaded over https: the first "http:" becomes "https:". */
 export function pictureUrl(address: unknown): string {
   return typeof address === 'string' ? address.replace('http:', 'https:') : '';

@@ -69,7 +69,7 @@ describe('a new screen that draws icons the set lacks', () => {
           <MaterialIcons name={doneIcon} />
           <MaterialIcons name={mark(open)} />
           <Row icon="receipt" />
-          <MaterialCommunityIcons name="wallet" />
+          <MaterialCommunityIcons name="wallet-outline" />
         </>
       );
     }
@@ -80,7 +80,7 @@ describe('a new screen that draws icons the set lacks', () => {
     expect(unresolved).toEqual([]);
     const fresh = uses.filter((use) => use.at.startsWith('src/screens/ordering/NewScreen.tsx'));
     expect(missing(fresh).map((line) => line.replace(/ at .*/, '')).sort()).toEqual([
-      'MaterialCommunityIcons "wallet"',
+      'MaterialCommunityIcons "wallet-outline"',
       'MaterialIcons "credit-card"',
       'MaterialIcons "credit-card-off"',
       'MaterialIcons "done-all"',

@@ -9,9 +9,9 @@ export function showBanner(message: string, kind?: 'danger'): void {
   showMessage({ message, type: kind ?? 'default', backgroundColor: '#333', color: '#fff' });
 }
 
-/** The error style with the description "Error Messages", for missing form fields. */
-export function showErrorBanner(message: string): void {
-  showMessage({ message, description: 'Error Messages', type: 'danger' });
+/** The error style with the description "Error Messages", for missing form fields (some screens describe it otherwise). */
+export function showErrorBanner(message: string, description = 'Error Messages'): void {
+  showMessage({ message, description, type: 'danger' });
 }
 
 export function alertAttention(message: string, buttons?: DialogButton[], options?: DialogOptions): void {

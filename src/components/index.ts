@@ -4,3 +4,4 @@ export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 export { CartButton } from './CartBadge';
 export { IconButton } from './IconButton';
 export { ChoiceRow, type ChoiceKind, type ChoiceRowProps } from './ChoiceRow';
+export { PopupDialog } from './PopupDialog';

@@ -44,7 +44,11 @@ function headerOptions(row: RouteRow) {
     if (row.title !== undefined) options.title = row.title;
     if (row.titleAlign) options.headerTitleAlign = row.titleAlign;
     if (row.backTitle !== undefined) options.headerBackTitle = row.backTitle;
-    if (row.header === 'noBack') options.headerLeft = () => null;
+    if (row.header === 'noBack') {
+      options.headerLeft = () => null;
+      // Left only through the screen's own buttons: no swipe back either.
+      options.gestureEnabled = false;
+    }
     if (row.headerLeft === 'drawer') options.headerLeft = () => <DrawerButton navigation={entryNavigation(navigation)} />;
     const Right = row.headerRight && headerRightControls[row.headerRight];
     if (Right) options.headerRight = () => <Right navigation={entryNavigation(navigation)} route={route as AppRoute} />;

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FetchApi, getJson, RequestFailure } from '../../api';
-import { ChoiceRow, CustomLoadingSpinner } from '../../components';
+import { ChoiceRow, CustomLoadingSpinner, PopupDialog } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { PaymentMethodIcon } from '../../components/PaymentMethodIcon';
 import { themes } from '../../config';
@@ -35,8 +35,9 @@ import {
   type CheckoutRouteParams,
 } from './checkoutRules';
 import { OrderDetails } from './OrderDetails';
-import { PickerModal } from './PickerModal';
 import { RedemptionModal } from './RedemptionModal';
+import { UpdateCartModal } from './UpdateCartModal';
+import { useOrderSubmission } from './useOrderSubmission';
 import { useRedemption } from './useRedemption';
 
 const grey = '#ddd';
@@ -151,9 +152,6 @@ const CheckOutForm = observer(function CheckOutForm({
   const [deliveryAddressModalVisible, setDeliveryAddressModalVisible] = useState(false);
   const [paymentMethodModalVisible, setPaymentMethodModalVisible] = useState(false);
   const [dineDateModalVisible, setDineDateModalVisible] = useState(false);
-  // Set while the order is being submitted.
-  const [currentSubmitted] = useState(false);
-  const [isSubmit] = useState(false);
 
   const cartItems = mstAuth.cartItems;
   const addresses = usableAddresses(deliveryAddress);
@@ -172,6 +170,26 @@ const CheckOutForm = observer(function CheckOutForm({
   const redemption = useRedemption({ uuid, bill: getTotalBill(billWith(isPurchaseMethod), 'nonRedemption'), navigation });
   const bill = billWith(isPurchaseMethod, redemption);
   const fullyRedeemed = isFullRedemption(getTotalBill(bill, 'final'));
+  const submission = useOrderSubmission({
+    navigation,
+    choices: () => ({
+      UUID: uuid,
+      isPurchaseMethod,
+      branch,
+      delivery_address,
+      payment_method,
+      remark,
+      dineInDate,
+      dineInPax,
+      nonRedemptionBill: getTotalBill(bill, 'nonRedemption'),
+      finalBill: getTotalBill(bill, 'final'),
+      isRedemptionAssign: redemption.isRedemptionAssign,
+      zpointRedemption: redemption.zpointRedemption,
+      creditRedemption: redemption.creditRedemption,
+      orderTime: redemption.orderTime,
+    }),
+  });
+  const { currentSubmitted, isSubmit, onCheckoutOrder } = submission;
 
   // What the focus refresh and late replies read: the choices as they are now.
   const now = useRef({ delivery_address, branch, deliveryCost, bill });
@@ -319,14 +337,13 @@ const CheckOutForm = observer(function CheckOutForm({
     restaurantOpen: isRestaurantOpen(),
     isDeliveryAvailable,
   });
-  // The order submission and its checks start here.
-  const onCheckoutOrder = () => undefined;
 
   const method = paymentMethods.find((entry) => entry.name === payment_method);
   const typeChosen = isPurchaseMethod !== '';
 
   return (
     <View style={styles.screen}>
+      <CustomLoadingSpinner isLoading={isSubmit} />
       <ScrollView style={styles.page}>
         <Section title="Buyer's Details">
           <Text style={styles.buyer}>{`${userDetail?.firstname ?? ''} ${userDetail?.last_name ?? ''}`}</Text>
@@ -413,6 +430,7 @@ const CheckOutForm = observer(function CheckOutForm({
           </PickerRow>
           {chosenBranch && !isRestaurantOpen() && <Text style={styles.warning}>{closedNotice(chosenBranch)}</Text>}
         </View>
+        <UpdateCartModal visible={submission.updateCartModalVisible} onClose={submission.closeUpdateCart} onUpdate={submission.updateCart} />
         <Pressable
           style={[styles.checkout, checkoutDisabled && styles.inert]}
           accessibilityRole="button"
@@ -425,7 +443,7 @@ const CheckOutForm = observer(function CheckOutForm({
 
       <RedemptionModal redemption={redemption} />
 
-      <PickerModal title="Branch" visible={branchModalVisible} onClose={() => setBranchModalVisible(false)}>
+      <PopupDialog title="Branch" visible={branchModalVisible} onClose={() => setBranchModalVisible(false)}>
         {isGetBranchesLoading ? (
           <View style={styles.pickerLoading}>
             <CustomLoadingSpinner isLoading overlayColor="transparent" modalDisabled />
@@ -449,9 +467,9 @@ const CheckOutForm = observer(function CheckOutForm({
             }
           />
         )}
-      </PickerModal>
+      </PopupDialog>
 
-      <PickerModal title="Delivery Address" visible={deliveryAddressModalVisible} onClose={() => setDeliveryAddressModalVisible(false)}>
+      <PopupDialog title="Delivery Address" visible={deliveryAddressModalVisible} onClose={() => setDeliveryAddressModalVisible(false)}>
         <ScrollView>
           {addresses.map((item) => (
             <ListRow key={item.address_id} label={addressText(item)} chosen={item.address_id === delivery_address} onPress={() => onSelectAddress(item)} />
@@ -465,9 +483,9 @@ const CheckOutForm = observer(function CheckOutForm({
             }}
           />
         </ScrollView>
-      </PickerModal>
+      </PopupDialog>
 
-      <PickerModal title="Payment Method" visible={paymentMethodModalVisible} onClose={() => setPaymentMethodModalVisible(false)}>
+      <PopupDialog title="Payment Method" visible={paymentMethodModalVisible} onClose={() => setPaymentMethodModalVisible(false)}>
         {paymentMethods.map((item) => (
           <ListRow
             key={item.id}
@@ -477,7 +495,7 @@ const CheckOutForm = observer(function CheckOutForm({
             onPress={() => onSelectPaymentMethod(item.name)}
           />
         ))}
-      </PickerModal>
+      </PopupDialog>
     </View>
   );
 });

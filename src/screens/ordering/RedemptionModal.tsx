@@ -1,11 +1,10 @@
 // The Redemption dialog: tick Z Point and credit, adjust the amounts, Apply or Cancel.
 import { MaterialCommunityIcons } from '../../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ChoiceRow, CustomLoadingSpinner } from '../../components';
+import { ChoiceRow, CustomLoadingSpinner, PopupDialog } from '../../components';
 import { themes } from '../../config';
 import { twoDecimal } from '../../utils/number';
 import { amountCents, type Amount, type RedemptionKind } from './billRules';
-import { PickerModal } from './PickerModal';
 import type { Redemption } from './useRedemption';
 
 function TickRow({ label, balance, ticked, onPress }: { label: string; balance: string; ticked: boolean; onPress: () => void }) {
@@ -60,7 +59,7 @@ export function RedemptionModal({ redemption }: { redemption: Redemption }) {
   const change = (kind: RedemptionKind) => (text: string) => redemption.handleInputChange(kind, text);
   const credit = redemption.tempCreditRedemption;
   return (
-    <PickerModal title="Redemption" visible={redemption.redemptionModalVisible} height={400} onClose={() => redemption.onShowModal(false)}>
+    <PopupDialog title="Redemption" visible={redemption.redemptionModalVisible} height={400} onClose={() => redemption.onShowModal(false)}>
       {redemption.isFetchZpointLoading ? (
         <View style={styles.loading}>
           <CustomLoadingSpinner isLoading overlayColor="transparent" modalDisabled />
@@ -108,7 +107,7 @@ export function RedemptionModal({ redemption }: { redemption: Redemption }) {
           </View>
         </>
       )}
-    </PickerModal>
+    </PopupDialog>
   );
 }
 

@@ -3,4 +3,5 @@ export * from './catalogue';
 export * from './member';
 export * from './location';
 export type { MemberScreenContext, ScreenContext, ScreenNavigation } from './screen';
+export * from './payment';
 export * from './states';

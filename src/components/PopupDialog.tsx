@@ -1,9 +1,9 @@
-// The checkout's dialogs: a panel fading in over a dimmed layer, closed by a
-// tap outside it or the back key.
+// The popup dialogs (the checkout's pickers, the password confirmation): a panel
+// fading in over a dimmed layer, closed by a tap outside it or the back key.
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type DimensionValue } from 'react-native';
 
-export function PickerModal({
+export function PopupDialog({
   title,
   visible,
   onClose,
