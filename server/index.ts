@@ -8,6 +8,7 @@ import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
 import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
+import { information } from './endpoints/information';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { payments } from './endpoints/payments';
@@ -24,7 +25,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, payments, redemption],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption],
     ...options,
   });
 }
