@@ -257,8 +257,12 @@ describe('logout', () => {
     mstAuth.clearCart();
 
     await persistor.flush();
-    await flush();
-    const saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    // The clear and the writes queued behind it settle over several turns.
+    let saved = '';
+    for (let turn = 0; turn < 50 && !saved.includes('player-7'); turn++) {
+      await jest.advanceTimersByTimeAsync(20);
+      saved = (await AsyncStorage.getItem('persist:root')) ?? '';
+    }
     expect(saved).toContain('player-7');
     expect(saved).not.toContain(seed(NORMAL.contact).UUID);
     expect(await SecureStore.getItemAsync('root.UUID')).toBeNull();
