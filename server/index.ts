@@ -10,6 +10,7 @@ import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
 import { vouchers } from './endpoints/vouchers';
+import { history } from './endpoints/history';
 import { createState, type ServerState } from './state';
 
 export type AppServer = BrandServer<ServerState>;
@@ -18,7 +19,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, history],
     ...options,
   });
 }

@@ -3,3 +3,4 @@ export * from './catalogue';
 export * from './member';
 export * from './location';
 export type { MemberScreenContext, ScreenContext, ScreenNavigation } from './screen';
+export * from './orders';
