@@ -2,6 +2,16 @@
 // that is not built yet stands as a placeholder.
 import type { ComponentType } from 'react';
 import Loginpage from '../screens/account/Loginpage';
+import { BarCode } from '../screens/purchases/BarCode';
+import { CouponPage } from '../screens/purchases/CouponPage';
+import { CreditInfor } from '../screens/purchases/CreditInfor';
+import { DeliveryStatus } from '../screens/purchases/DeliveryStatus';
+import { Order } from '../screens/purchases/Order';
+import { OrderConfirmedScreen } from '../screens/purchases/OrderConfirmedScreen';
+import { OrderDetailsScreen } from '../screens/purchases/OrderDetailsScreen';
+import { PostReview } from '../screens/purchases/PostReview';
+import { ReviewScreen } from '../screens/purchases/ReviewScreen';
+import { VoucherListPage } from '../screens/purchases/VoucherListPage';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -39,19 +49,19 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   EwalletTopUp: PlaceholderScreen,
   CreditTopupStatusScreen: PlaceholderScreen,
   ZPoints: PlaceholderScreen,
-  CreditInfor: PlaceholderScreen,
+  CreditInfor,
   EditAccountScreen: PlaceholderScreen,
   EditProfileScreen: PlaceholderScreen,
   DeliveryAddressScreen: PlaceholderScreen,
   NewDeliveryAddressScreen: PlaceholderScreen,
   DeliveryAddressEditScreen: PlaceholderScreen,
   ResetPass: PlaceholderScreen,
-  OrderConfirmedScreen: PlaceholderScreen,
-  OrderDetailsScreen: PlaceholderScreen,
-  PostReview: PlaceholderScreen,
-  ReviewScreen: PlaceholderScreen,
+  OrderConfirmedScreen,
+  OrderDetailsScreen,
+  PostReview,
+  ReviewScreen,
   WishlistPage,
-  VoucherListPage: PlaceholderScreen,
+  VoucherListPage,
   VoucherShowPage: PlaceholderScreen,
   CategoryPage,
   CategoryProductListScreen,
@@ -64,7 +74,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   AddToCart,
   RegisterPage: PlaceholderScreen,
   ForgetPass: PlaceholderScreen,
-  Order: PlaceholderScreen,
+  Order,
   CheckOut: PlaceholderScreen,
   CreditCheckoutStatusScreen: PlaceholderScreen,
   ewalletQrPay: PlaceholderScreen,
@@ -72,9 +82,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   maybankPay: PlaceholderScreen,
   RegistrationStatusScreen: PlaceholderScreen,
   PaymentMethod: PlaceholderScreen,
-  CouponPage: PlaceholderScreen,
-  BarCode: PlaceholderScreen,
-  DeliveryStatus: PlaceholderScreen,
+  CouponPage,
+  BarCode,
+  DeliveryStatus,
   HomeBannerModal: PlaceholderScreen,
   CategoryFilterModal,
   TermsModal: PlaceholderScreen,
