@@ -41,7 +41,7 @@ export function OrderListComponent({ navigation, category, routeName }: OrderLis
     if (focuses > 0 && !uuid) navigation.navigate('login', { originLocation: routeName });
   }, [focuses, uuid, navigation, routeName]);
 
-  const shown = uuid ? items : [];
+  const shown = useMemo(() => (uuid ? items : []), [uuid, items]);
   const keys = useMemo(() => keysById(shown, (order) => order.order_id), [shown]);
 
   if (loading) return <CustomLoadingSpinner isLoading modalDisabled overlayColor="transparent" />;

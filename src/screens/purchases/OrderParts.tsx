@@ -3,13 +3,11 @@
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 import { orderTypeBadge, paymentLabel, type BadgeTone, type PaymentPicture } from './orderRules';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const paymentPictures: Record<PaymentPicture, ImageSourcePropType> = {
   counterpay: require('../../assest/payment/counterpay-icon.png'),
   boostapp: require('../../assest/payment/boostapp-icon.png'),
   visa: require('../../assest/payment/visa-icon.png'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The payment label row of a `paid_by` code: its picture beside its text. */
 export function renderPaymentType(paid_by: unknown) {

@@ -56,7 +56,6 @@ export const sampleCoupons: SampleCoupon[] = [
   { discount: '10%', caption: '10% Discount form this item.', price: '20', exp: '30-04-2020' },
 ];
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const samplePictures = {
   logo: require('../../assest/logo/logo1.png') as ImageSourcePropType,
   barLine: require('../../assest/sample/barline.png') as ImageSourcePropType,
@@ -71,7 +70,6 @@ export const samplePictures = {
     require('../../assest/sample/dish6.png'),
   ] as ImageSourcePropType[],
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface SampleProduct {
   item: string;
