@@ -99,6 +99,7 @@ export interface E2eContext {
   page: Page;
   /** Page errors raised so far in this test. */
   pageErrors: Error[];
+  /** Saves a screenshot in e2e/shots and checks the screen with axe (see a11y.ts). */
   shot(name: string): Promise<void>;
 }
 

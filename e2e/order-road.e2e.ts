@@ -18,7 +18,7 @@ async function countSeen(page: Page, text: string): Promise<number> {
 }
 
 /** The cart button drawn over the product's picture, and its badge. */
-const detailsCart = (page: Page) => page.getByRole('button', { name: 'Cart', exact: true }).filter({ visible: true }).last();
+const detailsCart = (page: Page) => page.getByRole('button', { name: /^Cart\b/ }).filter({ visible: true }).last();
 
 export const tests: E2eTest[] = [
   {

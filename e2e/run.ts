@@ -1,6 +1,7 @@
 // Runs every e2e/*.e2e.ts test in Chromium and writes the counts for `npm test`.
 import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { checkA11y } from './a11y';
 import { shotsDir, startStack, type E2eTest } from './harness';
 
 async function main() {
@@ -24,8 +25,11 @@ async function main() {
       const page = await context.newPage();
       const pageErrors: Error[] = [];
       page.on('pageerror', (error) => pageErrors.push(error));
+      const snap = (name: string) => page.screenshot({ path: join(shotsDir, `${name}.png`) });
+      // Every screenshot point is also an accessibility check of the screen shown.
       const shot = async (name: string) => {
-        await page.screenshot({ path: join(shotsDir, `${name}.png`) });
+        await snap(name);
+        await checkA11y(page, name);
       };
       const started = Date.now();
       try {
@@ -35,7 +39,7 @@ async function main() {
         console.log(`  ✓ ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed++;
-        await shot(`FAILED-${test.name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
+        await snap(`FAILED-${test.name.replace(/[^a-z0-9]+/gi, '-')}`).catch(() => undefined);
         console.log(`  ✕ ${test.name}\n    ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
       } finally {
         await context.close();

@@ -35,7 +35,7 @@ export function CustomTextInput({
   const empty = currentValue === '';
   const placed = enableIcon && (iconPosition === 'left' || iconPosition === 'right') ? iconPosition : undefined;
   const icon =
-    placed && empty && iconName ? <MaterialIcons name={iconName} size={iconSize} style={[styles.icon, iconStyle]} /> : null;
+    placed && empty && iconName ? <MaterialIcons aria-hidden name={iconName} size={iconSize} style={[styles.icon, iconStyle]} /> : null;
 
   return (
     <View style={[styles.frame, { height }, containerStyle]}>

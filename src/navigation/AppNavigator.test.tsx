@@ -153,7 +153,7 @@ describe('the navigator tree', () => {
 
   describe('the cart badge', () => {
     const dish: ProductDetail = { id: '7', product_name: 'Nasi Lemak', cn_name: '', price: '12.90', image_url: '', quantity: '20', detail: '', category: 'Rice' };
-    const badge = () => within(screen.getByLabelText('Cart')).queryByText(/^\d+$/)?.props.children;
+    const badge = () => within(screen.getByLabelText(/^Cart/)).queryByText(/^\d+$/)?.props.children;
 
     afterEach(() => act(() => mstAuth.clearCart()));
 
@@ -167,6 +167,16 @@ describe('the navigator tree', () => {
       await act(() => mstAuth.removeFromCart(mstAuth.cartItems[0].lineId));
       await act(() => mstAuth.removeFromCart(mstAuth.cartItems[0].lineId));
       expect(badge()).toBeUndefined();
+    });
+
+    it('names the cart button with the count it shows, for screen readers', async () => {
+      await startApp();
+      const names = () => screen.getAllByRole('button', { name: /^Cart/ }).map((button) => button.props.accessibilityLabel);
+      expect(names()).toEqual(['Cart']);
+      await act(() => mstAuth.addToCart(dish, [], 5));
+      expect(names()).toEqual(['Cart, 1 item']);
+      await act(() => mstAuth.addToCart(dish, [], 1));
+      expect(names()).toEqual(['Cart, 2 items']);
     });
 
     it('shows a line added on the product details screen when the customer goes back', async () => {

@@ -64,7 +64,7 @@ export function CustomDrawer({ routeNames, navigation }: CustomDrawerProps) {
         <IconButton label="Close menu" style={styles.close} onPress={() => navigation.closeDrawer()}>
           <AntDesign name="close-circle" size={24} color={themes.primaryColor} />
         </IconButton>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Zelvo" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Zelvo" />
       </View>
       <ScrollView style={styles.menu}>
         {sectionItems(routeNames).map((item) => (

@@ -6,16 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { themes } from '../config';
 import type { RootState } from '../store';
-import { CartBadge, IconButton } from '../components';
+import { CartButton, IconButton } from '../components';
 import type { AppNavigation } from './types';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function HeaderIcon({ label, icon, onPress, children }: { label: string; icon: IconName; onPress: () => void; children?: React.ReactNode }) {
+function HeaderIcon({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
   return (
     <IconButton label={label} style={styles.button} onPress={onPress}>
       <MaterialCommunityIcons name={icon} size={24} color={themes.lightTextColor} />
-      {children}
     </IconButton>
   );
 }
@@ -26,9 +25,9 @@ export function HeaderActionButtons({ navigation }: { navigation: AppNavigation 
     <View style={styles.group}>
       {isLoggedIn && <HeaderIcon label="Scan to pay" icon="barcode-scan" onPress={() => navigation.navigate('scan_to_pay')} />}
       <HeaderIcon label="Account" icon="account-circle" onPress={() => navigation.navigate(isLoggedIn ? 'profile' : 'login')} />
-      <HeaderIcon label="Cart" icon="cart" onPress={() => navigation.navigate('addToCart')}>
-        <CartBadge />
-      </HeaderIcon>
+      <CartButton style={styles.button} onPress={() => navigation.navigate('addToCart')}>
+        <MaterialCommunityIcons name="cart" size={24} color={themes.lightTextColor} />
+      </CartButton>
     </View>
   );
 }

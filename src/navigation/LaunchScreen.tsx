@@ -14,7 +14,7 @@ export default function LaunchScreen({ navigation }: ScreenProps<never>) {
 
   return (
     <View style={styles.screen} testID="launch-screen">
-      <ActivityIndicator size="large" color={themes.lightTextColor} />
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={themes.lightTextColor} />
     </View>
   );
 }

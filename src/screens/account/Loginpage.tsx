@@ -80,7 +80,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Zelvo" />
           <IconButton label="Back" style={styles.back} onPress={() => navigation.goBack()}>
             <AntDesign name="left" size={20} color={themes.primaryColor} />
           </IconButton>
@@ -89,6 +89,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
           <Text style={styles.label}>Phone Number</Text>
           <TextInput
             style={styles.input}
+            accessibilityLabel="Phone Number"
             placeholder="EXP: 0123456789"
             keyboardType="numeric"
             autoCorrect={false}
@@ -99,6 +100,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
           <Text style={styles.label}>Password</Text>
           <TextInput
             style={styles.input}
+            accessibilityLabel="Password"
             placeholder="Password"
             secureTextEntry
             autoCorrect={false}
@@ -110,7 +112,7 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
             <Text style={styles.buttonText}>LOGIN</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={[styles.button, styles.smsButton]} onPress={() => navigation.navigate('sms')}>
-            <FontAwesome name="envelope" size={16} color={themes.primaryColor} />
+            <FontAwesome aria-hidden name="envelope" size={16} color={themes.primaryColor} />
             <Text style={styles.smsText}>Login With SMS</Text>
           </Pressable>
           <View style={styles.joinRow}>

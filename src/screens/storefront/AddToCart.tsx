@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, backgroundColor: '#eee' },
   lineText: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', color: '#222' },
-  muted: { color: '#888', marginTop: 2 },
+  muted: { color: '#767676', marginTop: 2 },
   stepper: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   stepButton: {
     width: 26,

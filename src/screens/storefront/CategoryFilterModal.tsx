@@ -2,7 +2,8 @@
 // choice back, so it is written into this route's parameters as it changes.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ChoiceRow } from '../../components';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import type { CategorySort } from '../../types';
@@ -28,17 +29,17 @@ export function CategoryFilterModal({ navigation, route }: ScreenProps<{ checked
       {sortChoices.map((choice) => {
         const checked = choice.name === checkedSorts;
         return (
-          <View key={choice.id} style={styles.line}>
-            <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
-              onPress={() => onSelectCheckbox(choice.name)}
-            >
-              <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={26} color={themes.primaryColor} />
-            </TouchableOpacity>
+          <ChoiceRow
+            key={choice.id}
+            style={styles.line}
+            kind="checkbox"
+            chosen={checked}
+            label={choice.label}
+            onPress={() => onSelectCheckbox(choice.name)}
+          >
+            <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={26} color={themes.primaryColor} />
             <Text style={styles.label}>{choice.label}</Text>
-          </View>
+          </ChoiceRow>
         );
       })}
     </ScrollView>

@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 const addButton = () => screen.getByRole('button', { name: 'ADD TO CART' });
 const isDisabled = () => addButton().props.accessibilityState?.disabled === true;
 const quantity = () => screen.getByLabelText('Quantity').props.children as number;
-const cartBadge = () => within(screen.getByLabelText('Cart')).queryByText(/^\d+$/)?.props.children;
+const cartBadge = () => within(screen.getByLabelText(/^Cart/)).queryByText(/^\d+$/)?.props.children;
 
 async function tap(text: string) {
   await fireEvent.press(screen.getByText(text));

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { FetchApi, addonList, getJson, guardedReply, isProductRecord, pictureUrl } from '../../api';
 import { useScreenData } from '../../api/useScreenData';
-import { CartBadge, IconButton } from '../../components';
+import { CartButton, IconButton } from '../../components';
 import RichText from '../../components/RichText';
 import { themes } from '../../config';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
@@ -157,10 +157,9 @@ function ProductView({ product, loading, notice, addons, onAddonPress, quantity,
             <IconButton label="Back" style={styles.roundButton} onPress={() => navigation.goBack()}>
               <MaterialIcons name="arrow-back" size={24} color={themes.lightTextColor} />
             </IconButton>
-            <IconButton label="Cart" style={styles.roundButton} onPress={() => navigation.navigate('addToCart')}>
+            <CartButton style={styles.roundButton} badgeStyle={styles.badge} onPress={() => navigation.navigate('addToCart')}>
               <MaterialIcons name="shopping-cart" size={22} color={themes.lightTextColor} />
-              <CartBadge style={styles.badge} />
-            </IconButton>
+            </CartButton>
           </View>
         </View>
 
@@ -291,7 +290,7 @@ const styles = StyleSheet.create({
   outOfStock: { color: 'red', marginTop: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginBottom: 12 },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#222', marginBottom: 8 },
-  muted: { color: '#888' },
+  muted: { color: '#767676' },
   notice: { fontSize: 16, color: '#555', textAlign: 'center', paddingVertical: 24 },
   bottomBar: {
     flexDirection: 'row',

@@ -1,7 +1,8 @@
 // The variation groups of a product; it draws the selection it is given and
 // hands back a new one after each tap.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ChoiceRow } from '../../components';
 import { themes } from '../../config';
 import type { SelectedVariation, VariationGroup } from '../../types';
 import { entryFor, groupLabel, isChosen, markKind, optionPriceText, tapOption } from './variationRules';
@@ -38,12 +39,14 @@ export default function VariationSelector({
             </View>
             {(group.options ?? []).map((option) => {
               const chosen = isChosen(entry, option);
+              const price = optionPriceText(option);
               return (
-                <Pressable
+                <ChoiceRow
                   key={option.id}
                   style={styles.option}
-                  accessibilityRole={kind === 'radio' ? 'radio' : 'checkbox'}
-                  accessibilityState={{ checked: chosen }}
+                  kind={kind === 'radio' ? 'radio' : 'checkbox'}
+                  chosen={chosen}
+                  label={`${option.title}, ${price}`}
                   onPress={() => {
                     const outcome = tapOption(selection, group, option);
                     if (!outcome) return;
@@ -53,8 +56,8 @@ export default function VariationSelector({
                 >
                   <MaterialCommunityIcons name={markIcon(kind, chosen)} size={22} color={themes.primaryColor} />
                   <Text style={styles.optionTitle}>{option.title}</Text>
-                  <Text style={styles.optionPrice}>{optionPriceText(option)}</Text>
-                </Pressable>
+                  <Text style={styles.optionPrice}>{price}</Text>
+                </ChoiceRow>
               );
             })}
           </View>
@@ -68,7 +71,7 @@ const styles = StyleSheet.create({
   group: { marginBottom: 12 },
   groupHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
   groupTitle: { color: '#333', fontWeight: 'bold', fontSize: 15, flexShrink: 1 },
-  groupLabel: { color: '#888', fontSize: 13 },
+  groupLabel: { color: '#767676', fontSize: 13 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   optionTitle: { flex: 1, marginLeft: 10, color: '#333' },
   optionPrice: { color: '#555' },
