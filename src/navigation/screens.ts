@@ -12,6 +12,7 @@ import { OrderDetailsScreen } from '../screens/purchases/OrderDetailsScreen';
 import { PostReview } from '../screens/purchases/PostReview';
 import { ReviewScreen } from '../screens/purchases/ReviewScreen';
 import { VoucherListPage } from '../screens/purchases/VoucherListPage';
+import { VoucherShowPage } from '../screens/purchases/VoucherShowPage';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -62,7 +63,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ReviewScreen,
   WishlistPage,
   VoucherListPage,
-  VoucherShowPage: PlaceholderScreen,
+  VoucherShowPage,
   CategoryPage,
   CategoryProductListScreen,
   ProductSearchResultPage,

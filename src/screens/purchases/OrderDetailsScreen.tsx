@@ -1,4 +1,5 @@
 // One purchase in full, as the purchase list received it; it sends nothing.
+import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -68,7 +69,11 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps) {
           <OrderTypeBadge order_type={order.order_type} />
         </View>
         <View style={s.footer}>
-          <MaterialCommunityIcons name={footer.icon} size={16} color={themes.primaryColor} />
+          {footer.icon === 'box' ? (
+            <Feather name="box" size={16} color={themes.primaryColor} />
+          ) : (
+            <MaterialCommunityIcons name={footer.icon} size={16} color={themes.primaryColor} />
+          )}
           <Text style={s.footerText}>
             [{order.order_date}] {footer.text}
           </Text>

@@ -123,7 +123,7 @@ export function VoucherShowPage({ navigation, route }: ScreenProps) {
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ disabled: transfer.running }}
+            aria-disabled={transfer.running}
             disabled={transfer.running}
             style={[styles.footButton, transfer.running && styles.locked]}
             onPress={() => transfer.submit(recipientPhone, confirmationPassword)}
