@@ -4,11 +4,6 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { isSeen, openHome, press, seen, until } from './view';
 
-/** Opens a route the way an incoming link does (the home page routes it). */
-async function openByLink(page: Page, route: string) {
-  await page.evaluate((url) => window.postMessage({ type: 'zelvo-incoming-link', url }, window.location.origin), `vuriride://${route}?from=e2e`);
-}
-
 async function logIn(page: Page, contact: string, password: string) {
   await press(page, 'Account');
   await seen(page, 'Login With SMS');
@@ -37,10 +32,21 @@ export const tests: E2eTest[] = [
   {
     name: 'a member sees each purchase tab, a completed order in full, shows a voucher’s QR code and transfers it',
     async run({ stack, page, shot }) {
+      const dialogs: string[] = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
+      const owner = (code: string) =>
+        Object.entries(stack.api.brand.state.vouchers).find(([, list]) => list.some((v) => v.voucher_code === code))?.[0];
+      const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
+      const daniel = '7a9d4e2b-1c3f-4a8e-b6d5-2e4f6a8c0d22';
+
       await openHome(page, stack.webUrl);
       await logIn(page, '0123456789', 'nasilemak123');
 
-      await openByLink(page, 'order_pending');
+      await press(page, 'Account');
+      await page.getByText('View Purchases History >', { exact: true }).click();
       await seen(page, 'Purchases');
       await cardsAre(page, ['#ZV2612290005']);
       await seen(page, '2 x Roti Canai');
@@ -68,8 +74,9 @@ export const tests: E2eTest[] = [
 
       await press(page, 'Back');
       await cardsAre(page, ['#ZV2612150001']);
+      await press(page, 'Back');
 
-      await openByLink(page, 'voucher');
+      await page.getByText('Vouchers', { exact: true }).filter({ visible: true }).first().click();
       await seen(page, 'Available');
       await seen(page, 'Redeemed');
       await seen(page, 'RM5 OFF Your Next Order');
@@ -89,6 +96,31 @@ export const tests: E2eTest[] = [
       await shot('purchases-07-qr');
       await press(page, 'Close');
       await until('the QR popup is closed', async () => !(await isSeen(page, 'Voucher QR Code')));
+
+      await press(page, 'Transfer');
+      await seen(page, 'Transfer Voucher');
+      await page.getByPlaceholder('e.g 0123456789').fill('0198765432');
+      await shot('purchases-08-transfer');
+      // The popup's own "Transfer", over the details' one.
+      await page.getByRole('button', { name: 'Transfer', exact: true }).filter({ visible: true }).last().click();
+      await seen(page, 'Transfer Confirmation');
+      await page.getByPlaceholder('Enter your password').fill('not-my-password');
+      await shot('purchases-09-password');
+
+      await press(page, 'Submit');
+      await until('the refusal is told', async () => dialogs.includes('Attention\n\nInvalid phone number or password'));
+      await seen(page, 'Transfer Confirmation');
+      if (owner('ZV5OFF-A1B2C3') !== aina) throw new Error('the voucher moved on a wrong password');
+      await shot('purchases-10-wrong-password');
+
+      await page.getByPlaceholder('Enter your password').fill('nasilemak123');
+      await press(page, 'Submit');
+      await until('the transfer is told', async () => dialogs.includes('Notice\n\nVoucher is succesfully transferred to 0198765432'));
+      await seen(page, 'Vouchers');
+      await seen(page, 'Free Teh Tarik');
+      await until('the list is without the voucher', async () => !(await isSeen(page, 'RM5 OFF Your Next Order')));
+      if (owner('ZV5OFF-A1B2C3') !== daniel) throw new Error('the server does not show the voucher with its new owner');
+      await shot('purchases-11-after-transfer');
     },
   },
 ];
