@@ -13,19 +13,45 @@ async function logIn(page: Page, contact: string, password: string) {
   await seen(page, 'Featured Dishes');
 }
 
+const orderNumbers = ['ZV2612290005', 'ZV2612270004', 'ZV2612200002', 'ZV2612150001', 'ZV2612100006', 'ZV2612020003'];
+
 /** The order numbers of the cards in view. */
 async function cardsSeen(page: Page): Promise<string[]> {
-  const texts = await page.getByText(/^#ZV\d+$/).filter({ visible: true }).allTextContents();
   const seenOnes: string[] = [];
-  for (const text of texts) if (await isSeen(page, text)) seenOnes.push(text);
+  for (const id of orderNumbers) if (await isSeen(page, `#${id}`)) seenOnes.push(`#${id}`);
   return seenOnes;
 }
+
+/** Clicks the element with the text that is in view (the three tabs draw the same shared list side by side). */
+async function clickSeen(page: Page, text: string) {
+  const all = page.getByText(text, { exact: true });
+  for (let i = 0; i < (await all.count()); i++) {
+    const box = await all.nth(i).boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    if (box && box.x >= 0 && box.x + box.width <= width) return all.nth(i).click();
+  }
+  throw new Error(`no "${text}" in view`);
+}
+
+/** Waits until the popup of that title has slid in: then it is the dialog in front. */
+const popupOpen = (page: Page, title: string) =>
+  until(`the popup "${title}" is open`, () =>
+    page.evaluate((text) => [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent?.includes(text)), title),
+  );
 
 const cardsAre = (page: Page, expected: string[]) =>
   until(`the cards are ${expected.join(', ')}`, async () => JSON.stringify(await cardsSeen(page)) === JSON.stringify(expected));
 
+/** Chooses a tab and waits until its title has faded from one colour to the other (each colour is a copy of the title). */
 async function tab(page: Page, name: string) {
   await page.getByRole('tab', { name, exact: true }).click();
+  await until(`the tab ${name} is chosen`, () =>
+    page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.every((tab) =>
+        [...tab.querySelectorAll<HTMLElement>('[style*="opacity"]')].every((layer) => ['0', '1'].includes(layer.style.opacity)),
+      ),
+    ),
+  );
 }
 
 export const tests: E2eTest[] = [
@@ -63,7 +89,7 @@ export const tests: E2eTest[] = [
       await cardsAre(page, ['#ZV2612150001']);
       await shot('purchases-03-completed');
 
-      await page.getByText('#ZV2612150001', { exact: true }).filter({ visible: true }).click();
+      await clickSeen(page, '#ZV2612150001');
       await seen(page, 'Purchase Details');
       await seen(page, '2 x Nasi Lemak Ayam Rendang');
       await seen(page, '2 x Teh Tarik');
@@ -90,7 +116,7 @@ export const tests: E2eTest[] = [
       await shot('purchases-06-voucher');
 
       await press(page, 'Show QR');
-      await seen(page, 'Voucher QR Code');
+      await popupOpen(page, 'Voucher QR Code');
       await seen(page, 'ZV5OFF-A1B2C3');
       await page.getByRole('img', { name: 'Voucher QR code' }).waitFor();
       await shot('purchases-07-qr');
@@ -98,12 +124,12 @@ export const tests: E2eTest[] = [
       await until('the QR popup is closed', async () => !(await isSeen(page, 'Voucher QR Code')));
 
       await press(page, 'Transfer');
-      await seen(page, 'Transfer Voucher');
+      await popupOpen(page, 'Transfer Voucher');
       await page.getByPlaceholder('e.g 0123456789').fill('0198765432');
       await shot('purchases-08-transfer');
       // The popup's own "Transfer", over the details' one.
       await page.getByRole('button', { name: 'Transfer', exact: true }).filter({ visible: true }).last().click();
-      await seen(page, 'Transfer Confirmation');
+      await popupOpen(page, 'Transfer Confirmation');
       await page.getByPlaceholder('Enter your password').fill('not-my-password');
       await shot('purchases-09-password');
 

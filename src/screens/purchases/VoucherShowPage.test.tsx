@@ -77,7 +77,7 @@ describe('the voucher details', () => {
     await submit();
     expect(brandServer.requestsTo('member_login')[0].query.slice(1)).toEqual([['contact', aina.contact], ['password', 'wrong-password']]);
     expect(alert).toHaveBeenCalledWith('Attention', 'Invalid phone number or password', undefined, undefined);
-    expect([shows('Transfer Voucher'), shows('Transfer Confirmation')]).toEqual([true, true]);
+    expect(screen.getByPlaceholderText('Enter your password').props.value).toBe('wrong-password');
     expect(requests('voucher_transfer')).toBe(0);
     expect(codes(aina.UUID)).toContain('ZV5OFF-A1B2C3');
 
@@ -126,11 +126,14 @@ describe('the voucher details', () => {
     brandServer.setScenario('member_login', { mode: 'offline' });
     await submit();
     expect(alert).not.toHaveBeenCalled();
-    expect([shows('Transfer Voucher'), shows('Transfer Confirmation')]).toEqual([true, true]);
+    expect(shows('Transfer Confirmation')).toBe(true);
     expect(requests('voucher_transfer')).toBe(0);
-    // The password popup's close icon uncovers the transfer popup.
-    await fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    // The password popup's close icon uncovers the transfer popup with the number typed; its own closes it.
+    await fireEvent.press(screen.getByLabelText('Close'));
     expect([shows('Transfer Voucher'), shows('Transfer Confirmation')]).toEqual([true, false]);
+    expect(screen.getByPlaceholderText('e.g 0123456789').props.value).toBe('0198765432');
+    await fireEvent.press(screen.getByLabelText('Close'));
+    expect(shows('Transfer Voucher')).toBe(false);
   });
 
   it('opened without its voucher it sends nothing and leads back', async () => {

@@ -46,6 +46,7 @@ export function VoucherShowPage({ navigation, route }: ScreenProps) {
   // Each popup's input starts empty when it opens; what it shows is what is sent.
   const openTransfer = () => {
     setRecipientPhone('');
+    setPasswordConfirmationModalVisible(false);
     setTransferModalVisible(true);
   };
   const openPassword = () => {
@@ -87,50 +88,53 @@ export function VoucherShowPage({ navigation, route }: ScreenProps) {
         </ScrollView>
       </Popup>
 
-      <Popup title="Transfer Voucher" visible={transferModalVisible} onClose={() => setTransferModalVisible(false)}>
-        <View style={styles.form}>
-          <Text style={styles.label} nativeID="recipient-label">
-            Recipient Phone No
-          </Text>
-          <TextInput
-            style={styles.input}
-            value={recipientPhone}
-            onChangeText={setRecipientPhone}
-            placeholder="e.g 0123456789"
-            accessibilityLabel="Recipient Phone No"
-          />
-        </View>
-        <Pressable accessibilityRole="button" style={styles.footButton} onPress={openPassword}>
-          <Text style={styles.buttonText}>Transfer</Text>
-        </Pressable>
-
-        <Popup
-          title="Transfer Confirmation"
-          visible={passwordConfirmationModalVisible}
-          onClose={() => setPasswordConfirmationModalVisible(false)}
-        >
-          <View style={styles.form}>
-            <TextInput
-              style={styles.input}
-              value={confirmationPassword}
-              onChangeText={setConfirmationPassword}
-              placeholder="Enter your password"
-              accessibilityLabel="Enter your password"
-              secureTextEntry
-              autoCorrect={false}
-              autoCapitalize="none"
-            />
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            aria-disabled={transfer.running}
-            disabled={transfer.running}
-            style={[styles.footButton, transfer.running && styles.locked]}
-            onPress={() => transfer.submit(recipientPhone, confirmationPassword)}
-          >
-            <Text style={styles.buttonText}>Submit</Text>
-          </Pressable>
-        </Popup>
+      {/* The password step lies over the transfer step in the same popup: closing it uncovers the typed number. */}
+      <Popup
+        title={passwordConfirmationModalVisible ? 'Transfer Confirmation' : 'Transfer Voucher'}
+        visible={transferModalVisible}
+        onClose={() => (passwordConfirmationModalVisible ? setPasswordConfirmationModalVisible(false) : setTransferModalVisible(false))}
+      >
+        {passwordConfirmationModalVisible ? (
+          <>
+            <View style={styles.form}>
+              <TextInput
+                style={styles.input}
+                value={confirmationPassword}
+                onChangeText={setConfirmationPassword}
+                placeholder="Enter your password"
+                accessibilityLabel="Enter your password"
+                secureTextEntry
+                autoCorrect={false}
+                autoCapitalize="none"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={transfer.running}
+              disabled={transfer.running}
+              style={[styles.footButton, transfer.running && styles.locked]}
+              onPress={() => transfer.submit(recipientPhone, confirmationPassword)}
+            >
+              <Text style={styles.buttonText}>Submit</Text>
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <View style={styles.form}>
+              <Text style={styles.label}>Recipient Phone No</Text>
+              <TextInput
+                style={styles.input}
+                value={recipientPhone}
+                onChangeText={setRecipientPhone}
+                placeholder="e.g 0123456789"
+                accessibilityLabel="Recipient Phone No"
+              />
+            </View>
+            <Pressable accessibilityRole="button" style={styles.footButton} onPress={openPassword}>
+              <Text style={styles.buttonText}>Transfer</Text>
+            </Pressable>
+          </>
+        )}
       </Popup>
     </View>
   );
