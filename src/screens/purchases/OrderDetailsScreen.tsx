@@ -1,5 +1,4 @@
 // One purchase in full, as the purchase list received it; it sends nothing.
-import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -69,11 +68,11 @@ export function OrderDetailsScreen({ navigation, route }: ScreenProps) {
           <OrderTypeBadge order_type={order.order_type} />
         </View>
         <View style={s.footer}>
-          {footer.icon === 'box' ? (
-            <Feather name="box" size={16} color={themes.primaryColor} />
-          ) : (
-            <MaterialCommunityIcons name={footer.icon} size={16} color={themes.primaryColor} />
-          )}
+          <MaterialCommunityIcons
+            name={footer.icon === 'box' ? 'package-variant-closed' : 'truck-fast-outline'}
+            size={16}
+            color={themes.primaryColor}
+          />
           <Text style={s.footerText}>
             [{order.order_date}] {footer.text}
           </Text>

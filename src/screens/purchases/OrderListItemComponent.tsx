@@ -1,5 +1,5 @@
 // One purchase card: the upper part opens the order's details; the footer does nothing.
-import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themes } from '../../config';
@@ -33,7 +33,7 @@ function OrderListItem({ order, navigation }: Props) {
         </View>
       </Pressable>
       <View style={s.footer}>
-        <Feather name="box" size={16} color={themes.primaryColor} />
+        <MaterialCommunityIcons name="package-variant-closed" size={16} color={themes.primaryColor} />
         <Text style={s.footerText}>
           [{order.order_date}] {order.shipping_status}
         </Text>
