@@ -1,5 +1,5 @@
 // One purchase in full, as the purchase list received it; it sends nothing.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isRecord } from '../../api';

@@ -1,5 +1,5 @@
 // One purchase card: the upper part opens the order's details; the footer does nothing.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themes } from '../../config';

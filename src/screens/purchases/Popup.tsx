@@ -1,6 +1,6 @@
 // A full-screen, opaque popup sliding in from the bottom: a bar with its
 // title and a close icon, then its content.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 // Sample products waiting for a review. No navigator holds this screen.
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { AntDesign } from '../../components/Icon';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../navigation/types';
 import { samplePictures, sampleProducts } from './samples';
