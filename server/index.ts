@@ -5,10 +5,13 @@ import { createBrandServer, type BrandServer, type BrandServerOptions } from './
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { catalogue } from './endpoints/catalogue';
+import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
+import { states } from './endpoints/states';
+import { share } from './endpoints/share';
 import { vouchers } from './endpoints/vouchers';
 import { history } from './endpoints/history';
 import { createState, type ServerState } from './state';
@@ -19,7 +22,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, history],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, history],
     ...options,
   });
 }
