@@ -1,5 +1,6 @@
 // A purchase tab's list: fetched each time the tab comes to the front, drawn
 // from the orders slice the three tabs share.
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -24,8 +25,11 @@ export function OrderListComponent({ navigation, category, routeName }: OrderLis
   const uuid = useSelector((state: RootState) => (state.auth.isLoggedIn ? state.auth.user?.UUID : undefined));
   const items = useSelector((state: RootState) => state.orders.items);
 
-  const [focuses, setFocuses] = useState(0);
-  useEffect(() => navigation.addListener('focus', () => setFocuses((n) => n + 1)), [navigation]);
+  // Each time the tab comes to the front; the flag, not the event, so a tab whose code loads late still counts its first focus.
+  const focused = useIsFocused();
+  const [focus, setFocus] = useState({ focused: false, count: 0 });
+  if (focus.focused !== focused) setFocus({ focused, count: focus.count + (focused ? 1 : 0) });
+  const focuses = focus.count;
 
   // Nothing is asked before the first focus; a reply for an earlier focus is dropped.
   const { loading, failure } = useScreenData(

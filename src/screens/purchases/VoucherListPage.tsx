@@ -1,5 +1,6 @@
 // The member's vouchers as the app store holds them, in two sections; fetched
 // on opening and each time the screen comes to the front.
+import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -22,7 +23,11 @@ export const VoucherListPage = observer(function VoucherListPage({ navigation }:
     if (uuid) getVouchers();
     else navigation.navigate('login', { originLocation: 'voucher' });
   }, [uuid, getVouchers, navigation]);
-  useEffect(() => navigation.addListener('focus', getVouchers), [navigation, getVouchers]);
+  // The focused flag, not the event: on web the screen's code may load after its first focus was heard.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (focused) getVouchers();
+  }, [focused, getVouchers]);
 
   const sections = voucherSections(uuid ? mstAuth.vouchers : []);
   return (
