@@ -79,7 +79,8 @@ export const tests: E2eTest[] = [
 
       await press(page, 'Proceed to Checkout');
       await seen(page, 'Confirm Order');
-      await seen(page, /"subTotal": 38\.8/);
+      await seen(page, 'Aina Rahman');
+      await seen(page, `${dish} x 2`);
       await shot('order-09-checkout');
     },
   },

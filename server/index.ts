@@ -4,9 +4,11 @@ import { settings } from '../src/config';
 import { createBrandServer, type BrandServer, type BrandServerOptions } from './core';
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
+import { billing } from './endpoints/billing';
 import { catalogue } from './endpoints/catalogue';
 import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
+import { information } from './endpoints/information';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { storefront } from './endpoints/storefront';
@@ -22,7 +24,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, history],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, history],
     ...options,
   });
 }

@@ -32,7 +32,7 @@ function orderNumber(state: ServerState, now: Date): string {
   return `ZV${day}${String(state.orders.length + 1).padStart(4, '0')}`;
 }
 
-function timestamp(now: Date): string {
+export function timestamp(now: Date): string {
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 }
 

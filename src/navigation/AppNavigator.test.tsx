@@ -86,10 +86,11 @@ describe('the navigator tree', () => {
 
   it('naming a route already on the stack returns to it with the new parameters merged', async () => {
     await startApp();
-    await go('checkout', { from: 'cart' });
-    await go('checkout_status', { type: 'order_pending' });
-    await go('checkout', { again: true });
-    expect(currentRoute()).toMatchObject({ name: 'checkout', params: { from: 'cart', again: true } });
+    await go('coupon', { from: 'drawer' });
+    await go('barcode', { data: 'V-1' });
+    await go('coupon', { again: true });
+    expect(shows('Vouchers')).toBe(true);
+    expect(currentRoute()).toMatchObject({ name: 'coupon', params: { from: 'drawer', again: true } });
     await press('Back');
     expect(shows('Zelvo 泽沃')).toBe(true);
   });
@@ -193,7 +194,7 @@ describe('the navigator tree', () => {
   it.each([
     ['boost_pay', false],
     ['checkout_status', false],
-    ['checkout', true],
+    ['addToCart', true],
   ])('%s shows a back button: %s', async (route, back) => {
     await startApp();
     await go(route);

@@ -29,7 +29,8 @@ function AndroidPicker({ visible, mode, value, minimumDate, onConfirm, onCancel 
           mode: 'time',
           is24Hour: true,
           onDismiss: onCancel,
-          onValueChange: (_timeEvent, moment) => onConfirm(moment),
+          // The time dialog knows no earliest moment: a time before it today counts as that moment.
+          onValueChange: (_timeEvent, moment) => onConfirm(minimumDate && moment < minimumDate ? minimumDate : moment),
         });
       },
     });

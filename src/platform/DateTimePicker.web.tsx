@@ -11,8 +11,10 @@ export function DateTimePicker({ visible, mode, label, value, minimumDate, onCon
   const type = mode === 'date' ? 'date' : 'datetime-local';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.overlay} onPress={onCancel} accessibilityLabel="Close">
-        <Pressable style={styles.panel} accessibilityRole="none">
+      <View style={styles.overlay}>
+        {/* Beside the panel, not around it: a control inside a control is lost to screen readers. */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Close" accessibilityRole="button" />
+        <View style={styles.panel}>
           <Text style={styles.title}>{label}</Text>
           {createElement('input', {
             type,
@@ -32,8 +34,8 @@ export function DateTimePicker({ visible, mode, label, value, minimumDate, onCon
               <Text style={styles.cancel}>Cancel</Text>
             </Pressable>
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
