@@ -1,6 +1,7 @@
 import { settings } from '../src/config';
 import { pictureUrl } from '../src/api';
 import { brandServer } from './testing';
+import ordersFixture from './fixtures/orders.json';
 
 const code = settings.ApiAccessCode;
 const base = new URL(settings.ApiBaseUrl);
@@ -96,7 +97,7 @@ describe('checkout', () => {
   ])('refuses %s', async (_name, form, error) => {
     const reply = form.length === 0 ? await get(`/api/checkout.php?secode=${code}`) : await order(form);
     expect(reply).toEqual([{ status: 0, error }]);
-    expect(brandServer.state.orders).toHaveLength(3);
+    expect(brandServer.state.orders).toHaveLength(ordersFixture.length);
   });
 
   it('takes an order, prices it itself and lowers the stock', async () => {

@@ -18,6 +18,7 @@ import { storefront } from './endpoints/storefront';
 import { states } from './endpoints/states';
 import { share } from './endpoints/share';
 import { vouchers } from './endpoints/vouchers';
+import { history } from './endpoints/history';
 import { createState, type ServerState } from './state';
 
 export type AppServer = BrandServer<ServerState>;
@@ -26,7 +27,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay, history],
     ...options,
   });
 }

@@ -172,9 +172,12 @@ export type OrderStatus = 'PENDING' | 'CONFIRMED' | 'ORDER COMPLETED';
 export type PaidByCode = 'COUNTER PAYMENT' | 'BOOST WALLET' | 'MAYBANK2U' | 'REDEMPTION' | 'NULL';
 
 export interface OrderLine {
-  quantity: string;
+  quantity: string | number;
   product_name: string;
 }
+
+/** Amounts of an order arrive as decimal text or as numbers. */
+export type OrderAmount = string | number;
 
 export interface OrderRecord {
   order_id: string;
@@ -184,13 +187,15 @@ export interface OrderRecord {
   order_status: OrderStatus | string;
   shipping_status: string;
   paid_by: PaidByCode | string;
-  total: string;
-  balance_need_to_pay: string;
-  sst: string;
-  service_tax: string;
-  zpoint_deduct: string;
-  credit_deduct: string;
+  total: OrderAmount;
+  balance_need_to_pay: OrderAmount;
+  sst: OrderAmount;
+  service_tax: OrderAmount;
+  zpoint_deduct: OrderAmount;
+  credit_deduct: OrderAmount;
   remark: string;
+  /** A processing state; only the purchase details read it ("Proseccing" turns its dot red). */
+  status?: string;
   detail: OrderLine[];
 }
 

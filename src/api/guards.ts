@@ -1,7 +1,7 @@
 // Reply-shape guards: every reply is checked here before the app reads it, so
 // that an odd reply takes the caller's failure path instead of crashing a screen
 // or being stored as if it were the record asked for.
-import type { Branch, DeliveryAddress, MemberRecord, ProductDetail, ProductSummary } from '../types';
+import type { Branch, DeliveryAddress, MemberRecord, OrderRecord, ProductDetail, ProductSummary } from '../types';
 import { RequestFailure, requestFailed } from './failure';
 
 export type ReplyRecord = Record<string, unknown>;
@@ -127,4 +127,10 @@ export async function guardedReply<T>(
   const fits = guard(reply);
   if (fits === undefined) throw new RequestFailure(replyError(reply, failureText), reply);
   return fits;
+}
+
+/** An `order_history` reply: a list of records; a reply without a body (null) is no orders. */
+export function orderList(reply: unknown): OrderRecord[] | undefined {
+  if (reply === null) return [];
+  return isRecordList(reply) ? (reply as unknown as OrderRecord[]) : undefined;
 }

@@ -4,4 +4,5 @@ export * from './member';
 export * from './location';
 export type { MemberScreenContext, ScreenContext, ScreenNavigation } from './screen';
 export * from './payment';
+export * from './orders';
 export * from './states';

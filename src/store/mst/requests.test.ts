@@ -1,6 +1,7 @@
 import { getSnapshot } from 'mobx-state-tree';
 import { brandServer } from '../../../server/testing';
 import type { Scenario } from '../../../server/core';
+import ordersFixture from '../../../server/fixtures/orders.json';
 import { RequestFailure } from '../../api';
 import { settings } from '../../config';
 import type { CheckoutLine, CheckoutRequest } from '../../types';
@@ -104,7 +105,7 @@ describe('onCheckoutOrder', () => {
     const result = await outcome(store.onCheckoutOrder({ ...base, order_type: 1, ...change }));
     expect(result).toEqual({ ok: false, value: text });
     expect(getSnapshot(store)).toBe(before);
-    expect(brandServer.state.orders).toHaveLength(3);
+    expect(brandServer.state.orders).toHaveLength(ordersFixture.length);
   });
 
   it('fails with a RequestFailure that keeps the reply', async () => {
@@ -231,6 +232,7 @@ describe('onTransferVoucher', () => {
   it.each<[string, Partial<typeof transfer>, Scenario | null, string]>([
     ['an unknown phone number', { target_phone_number: '0100000000' }, null, 'No member is registered with this phone number'],
     ['a redeemed voucher', { voucher_code: 'ZV10OFF-G7H8J9' }, null, 'This voucher has already been redeemed'],
+    ['a voucher of another member', { voucher_code: 'ZVVIP-K1L2M3' }, null, 'Voucher not found'],
     ['a list whose element 0 has status 1', {}, { reply: [{ status: 1 }] }, 'The voucher could not be transferred. Please try again.'],
     ['an object with another status', {}, { reply: { status: 0, errorMessage: 'x' } }, 'The voucher could not be transferred. Please try again.'],
     ['a list without element 0', {}, { reply: [] }, 'The voucher could not be transferred. Please try again.'],
