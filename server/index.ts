@@ -5,6 +5,7 @@ import { createBrandServer, type BrandServer, type BrandServerOptions } from './
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { billing } from './endpoints/billing';
+import { boost } from './endpoints/boost';
 import { catalogue } from './endpoints/catalogue';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
@@ -21,7 +22,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, billing, payments, redemption],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, billing, payments, redemption, boost],
     ...options,
   });
 }
