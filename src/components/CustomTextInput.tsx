@@ -1,11 +1,8 @@
 // The rounded search field: an icon while it is empty, a clear button while
 // it holds text. The caller keeps the text and empties it on clear.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import { themes } from '../config';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcons, type MaterialIconName } from './Icon';
 
 export interface CustomTextInputProps extends TextInputProps {
   enableIcon?: boolean;

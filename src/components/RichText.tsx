@@ -1,26 +1,14 @@
-// Server rich text (HTML). Its links open only on https, tel and mailto: the
-// text comes from outside the app.
-import RenderHtml from 'react-native-render-html';
-import { openLink } from '../platform/links';
+// Server rich text (HTML), drawn by a renderer loaded apart from the start
+// bundle (it is large and only a few screens show such text).
+import { View } from 'react-native';
+import { lazyComponent, LoadFailed, type LazyPlaceholderProps } from './lazy';
+import type { RichTextProps } from './RichTextView';
 
-export function isSafeLink(href: unknown): href is string {
-  return typeof href === 'string' && /^\s*(https:|tel:|mailto:)/i.test(href);
+export type { RichTextProps };
+
+function RichTextLoading({ failed, retry }: LazyPlaceholderProps) {
+  return failed ? <LoadFailed text="This text could not be loaded." retry={retry} /> : <View />;
 }
 
-export interface RichTextProps {
-  html: string;
-  /** The width the text may take. */
-  width: number;
-}
-
-const renderersProps = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      if (isSafeLink(href)) void openLink(href.trim());
-    },
-  },
-};
-
-export default function RichText({ html, width }: RichTextProps) {
-  return <RenderHtml contentWidth={width} source={{ html }} renderersProps={renderersProps} />;
-}
+const RichText = lazyComponent<RichTextProps>(() => import('./RichTextView'), RichTextLoading);
+export default RichText;

@@ -1,10 +1,10 @@
 // The navigator tree, built from the route table: one navigator per table
 // entry, one registration per row.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { lazyComponent } from '../components/lazy';
 import { themes } from '../config';
 import { CustomDrawer } from './CustomDrawer';
 import { DrawerButton } from './DrawerButton';
@@ -12,7 +12,9 @@ import { CategoryFilterButton, FilterCheckButton } from './FilterButtons';
 import { HeaderActionButtons } from './HeaderActionButtons';
 import { entryNavigation, navigationRef, resolver } from './navigation';
 import { navigators, type HeaderRight, type NavigatorId, type RouteRow } from './routeTable';
+import { ScreenLoading } from './ScreenLoading';
 import { screens } from './screens';
+import type { TopTabsProps } from './TopTabs';
 import type { AppNavigation, AppRoute } from './types';
 
 /**
@@ -54,7 +56,7 @@ function headerOptions(row: RouteRow) {
   };
 }
 
-interface KitScreenProps {
+export interface KitScreenProps {
   navigation: StackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
@@ -93,24 +95,12 @@ function buildStack(id: NavigatorId, screenOptions: StackNavigationOptions): Nav
   return StackNavigator;
 }
 
+const TopTabs = lazyComponent<TopTabsProps>(() => import('./TopTabs'), ScreenLoading);
+
 function buildTabs(id: NavigatorId): NavigatorComponent {
-  const Tabs = createMaterialTopTabNavigator();
-  const rows = navigators[id].routes.map((row) => ({ row, component: componentOf(row) }));
+  const tabs = navigators[id].routes.map((row) => ({ name: row.name, title: row.title, component: componentOf(row) }));
   function TabsNavigator() {
-    return (
-      <Tabs.Navigator
-        screenOptions={{
-          tabBarActiveTintColor: themes.primaryColor,
-          tabBarInactiveTintColor: '#ccc',
-          tabBarIndicatorStyle: { backgroundColor: themes.primaryColor },
-          tabBarStyle: { backgroundColor: '#fff' },
-        }}
-      >
-        {rows.map(({ row, component }) => (
-          <Tabs.Screen key={row.name} name={row.name} component={component} options={{ title: row.title }} />
-        ))}
-      </Tabs.Navigator>
-    );
+    return <TopTabs tabs={tabs} />;
   }
   TabsNavigator.displayName = id;
   return TabsNavigator;

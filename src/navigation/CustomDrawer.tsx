@@ -1,12 +1,11 @@
 // The drawer panel: logo, the sections, the join group for visitors, the
 // terms page and the version footer. The only place sections are offered by name.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import { AntDesign, Ionicons } from '../components/Icon';
 import { settings, themes, version } from '../config';
 import type { RootState } from '../store';
 import { IconButton } from '../components';

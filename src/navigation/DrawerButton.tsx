@@ -1,8 +1,8 @@
 // The menu icon at the left of every section's first header. Its touch area
 // fills the header's height and reaches well to the right, so the whole left
 // part of the header answers the tap.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
+import { MaterialIcons } from '../components/Icon';
 import { themes } from '../config';
 import { IconButton } from '../components';
 import type { AppNavigation } from './types';

@@ -1,6 +1,6 @@
 // The header buttons around the category filter modal.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
+import { MaterialIcons } from '../components/Icon';
 import { themes } from '../config';
 import { IconButton } from '../components';
 import type { AppNavigation, AppRoute } from './types';

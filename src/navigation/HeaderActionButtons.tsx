@@ -1,17 +1,14 @@
 // The icons at the right of every section's first header: scan-to-pay for a
 // member, the account page or login, and the cart with its line count.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '../components/Icon';
 import { themes } from '../config';
 import type { RootState } from '../store';
 import { CartButton, IconButton } from '../components';
 import type { AppNavigation } from './types';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-function HeaderIcon({ label, icon, onPress }: { label: string; icon: IconName; onPress: () => void }) {
+function HeaderIcon({ label, icon, onPress }: { label: string; icon: MaterialCommunityIconName; onPress: () => void }) {
   return (
     <IconButton label={label} style={styles.button} onPress={onPress}>
       <MaterialCommunityIcons name={icon} size={24} color={themes.lightTextColor} />

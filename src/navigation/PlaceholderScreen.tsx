@@ -20,3 +20,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: themes.darkTextColor, marginBottom: 12 },
   params: { fontFamily: 'monospace', color: themes.secondaryColor },
 });
+export default PlaceholderScreen;

@@ -1,10 +1,14 @@
 // The screen registered under each screen name of the route table. A screen
 // that is not built yet stands as a placeholder.
+//
+// The home page and the storefront screens are in the start bundle. Every other
+// section (checkout and payment, account, purchases, information pages) is
+// registered with `lazyScreen(() => import('../screens/<folder>/<Screen>'))`: on
+// web its code is fetched the first time it is drawn, so the start stays small
+// however many screens are built. The screen is the file's default export; a
+// new screen replaces the placeholder's import in its line, nothing else.
 import type { ComponentType } from 'react';
-import Loginpage from '../screens/account/Loginpage';
-import CheckOut from '../screens/ordering/CheckOut';
-import { CreditCheckoutStatusScreen } from '../screens/ordering/CreditCheckoutStatusScreen';
-import { MaybankPay } from '../screens/ordering/MaybankPay';
+import { lazyComponent } from '../components/lazy';
 import AddToCart from '../screens/storefront/AddToCart';
 import { CategoryFilterModal } from '../screens/storefront/CategoryFilterModal';
 import { CategoryPage } from '../screens/storefront/CategoryPage';
@@ -15,75 +19,80 @@ import { ProductPage } from '../screens/storefront/ProductPage';
 import { ProductSearchResultPage } from '../screens/storefront/ProductSearchResultPage';
 import { WishlistPage } from '../screens/storefront/WishlistPage';
 import LaunchScreen from './LaunchScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenName } from './routeTable';
+import { ScreenLoading } from './ScreenLoading';
 import type { ScreenProps } from './types';
 
 /** A purchase tab is also given the order status it lists. */
 export type ScreenComponent = ComponentType<ScreenProps<never> & { status?: string }>;
 
+/** A screen whose code loads apart from the start bundle, with a placeholder of the screen's size meanwhile. */
+export function lazyScreen(load: () => Promise<{ default: ScreenComponent }>): ScreenComponent {
+  return lazyComponent(load, ScreenLoading);
+}
+
 export const screens: Record<ScreenName, ScreenComponent> = {
   LaunchScreen,
   HomePage,
-  Loginpage,
-  SmsLogin: PlaceholderScreen,
-  SmsVerifly: PlaceholderScreen,
-  JoinNormalMemberScreen: PlaceholderScreen,
-  JoinVipMemberScreen: PlaceholderScreen,
-  scanToPayScreen: PlaceholderScreen,
-  ScanToPayCheckoutScreen: PlaceholderScreen,
-  ScanToPayCheckoutStatusScreen: PlaceholderScreen,
-  ProfilePage: PlaceholderScreen,
-  ZPointQRCodeScan: PlaceholderScreen,
-  EwalletQRCodeScan: PlaceholderScreen,
-  ZPointTransaction: PlaceholderScreen,
-  EwalletTransaction: PlaceholderScreen,
-  CreditWallet: PlaceholderScreen,
-  EwalletTopUp: PlaceholderScreen,
-  CreditTopupStatusScreen: PlaceholderScreen,
-  ZPoints: PlaceholderScreen,
-  CreditInfor: PlaceholderScreen,
-  EditAccountScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
-  DeliveryAddressScreen: PlaceholderScreen,
-  NewDeliveryAddressScreen: PlaceholderScreen,
-  DeliveryAddressEditScreen: PlaceholderScreen,
-  ResetPass: PlaceholderScreen,
-  OrderConfirmedScreen: PlaceholderScreen,
-  OrderDetailsScreen: PlaceholderScreen,
-  PostReview: PlaceholderScreen,
-  ReviewScreen: PlaceholderScreen,
+  Loginpage: lazyScreen(() => import('../screens/account/Loginpage')),
+  SmsLogin: lazyScreen(() => import('./PlaceholderScreen')),
+  SmsVerifly: lazyScreen(() => import('./PlaceholderScreen')),
+  JoinNormalMemberScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  JoinVipMemberScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  scanToPayScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ScanToPayCheckoutScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ScanToPayCheckoutStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ProfilePage: lazyScreen(() => import('./PlaceholderScreen')),
+  ZPointQRCodeScan: lazyScreen(() => import('./PlaceholderScreen')),
+  EwalletQRCodeScan: lazyScreen(() => import('./PlaceholderScreen')),
+  ZPointTransaction: lazyScreen(() => import('./PlaceholderScreen')),
+  EwalletTransaction: lazyScreen(() => import('./PlaceholderScreen')),
+  CreditWallet: lazyScreen(() => import('./PlaceholderScreen')),
+  EwalletTopUp: lazyScreen(() => import('./PlaceholderScreen')),
+  CreditTopupStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ZPoints: lazyScreen(() => import('./PlaceholderScreen')),
+  CreditInfor: lazyScreen(() => import('./PlaceholderScreen')),
+  EditAccountScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  EditProfileScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  DeliveryAddressScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  NewDeliveryAddressScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  DeliveryAddressEditScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  ResetPass: lazyScreen(() => import('./PlaceholderScreen')),
+  OrderConfirmedScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  OrderDetailsScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  PostReview: lazyScreen(() => import('./PlaceholderScreen')),
+  ReviewScreen: lazyScreen(() => import('./PlaceholderScreen')),
   WishlistPage,
-  VoucherListPage: PlaceholderScreen,
-  VoucherShowPage: PlaceholderScreen,
+  VoucherListPage: lazyScreen(() => import('./PlaceholderScreen')),
+  VoucherShowPage: lazyScreen(() => import('./PlaceholderScreen')),
   CategoryPage,
   CategoryProductListScreen,
   ProductSearchResultPage,
   ProductDetails,
-  OrdinaryInfor: PlaceholderScreen,
-  GetOtpPage: PlaceholderScreen,
-  SubscriptionPayment: PlaceholderScreen,
-  PaymentStatusScreen: PlaceholderScreen,
+  OrdinaryInfor: lazyScreen(() => import('./PlaceholderScreen')),
+  GetOtpPage: lazyScreen(() => import('./PlaceholderScreen')),
+  SubscriptionPayment: lazyScreen(() => import('./PlaceholderScreen')),
+  PaymentStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
   AddToCart,
-  RegisterPage: PlaceholderScreen,
-  ForgetPass: PlaceholderScreen,
-  Order: PlaceholderScreen,
-  CheckOut,
-  CreditCheckoutStatusScreen,
-  ewalletQrPay: PlaceholderScreen,
-  boostPay: PlaceholderScreen,
-  maybankPay: MaybankPay,
-  RegistrationStatusScreen: PlaceholderScreen,
-  PaymentMethod: PlaceholderScreen,
-  CouponPage: PlaceholderScreen,
-  BarCode: PlaceholderScreen,
-  DeliveryStatus: PlaceholderScreen,
-  HomeBannerModal: PlaceholderScreen,
+  RegisterPage: lazyScreen(() => import('./PlaceholderScreen')),
+  ForgetPass: lazyScreen(() => import('./PlaceholderScreen')),
+  Order: lazyScreen(() => import('./PlaceholderScreen')),
+  CheckOut: lazyScreen(() => import('../screens/ordering/CheckOut')),
+  CreditCheckoutStatusScreen: lazyScreen(() => import('../screens/ordering/CreditCheckoutStatusScreen')),
+  ewalletQrPay: lazyScreen(() => import('./PlaceholderScreen')),
+  boostPay: lazyScreen(() => import('./PlaceholderScreen')),
+  maybankPay: lazyScreen(() => import('../screens/ordering/MaybankPay')),
+  RegistrationStatusScreen: lazyScreen(() => import('./PlaceholderScreen')),
+  PaymentMethod: lazyScreen(() => import('./PlaceholderScreen')),
+  CouponPage: lazyScreen(() => import('./PlaceholderScreen')),
+  BarCode: lazyScreen(() => import('./PlaceholderScreen')),
+  DeliveryStatus: lazyScreen(() => import('./PlaceholderScreen')),
+  HomeBannerModal: lazyScreen(() => import('./PlaceholderScreen')),
   CategoryFilterModal,
-  TermsModal: PlaceholderScreen,
+  TermsModal: lazyScreen(() => import('./PlaceholderScreen')),
   ProductPage,
-  AboutUs: PlaceholderScreen,
-  LocationPage: PlaceholderScreen,
-  ContactPage: PlaceholderScreen,
-  VideoGallery: PlaceholderScreen,
+  AboutUs: lazyScreen(() => import('./PlaceholderScreen')),
+  LocationPage: lazyScreen(() => import('./PlaceholderScreen')),
+  ContactPage: lazyScreen(() => import('./PlaceholderScreen')),
+  VideoGallery: lazyScreen(() => import('./PlaceholderScreen')),
 };

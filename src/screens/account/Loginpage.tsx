@@ -1,10 +1,9 @@
 // Login by phone number and password; on success it goes where it was sent from.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CustomLoadingSpinner, IconButton } from '../../components';
+import { AntDesign, FontAwesome } from '../../components/Icon';
 import { alertAttention, showErrorBanner } from '../../components/feedback';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';

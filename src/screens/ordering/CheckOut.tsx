@@ -1,6 +1,6 @@
 // The checkout: who orders, how (pickup, delivery or dine in), where, the bill
 // with its redemptions, how to pay, and the CHECKOUT button.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';

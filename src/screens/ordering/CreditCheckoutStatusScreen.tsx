@@ -1,9 +1,9 @@
 // The last screen of a food order: paid or still waiting for its payment,
 // with the counter balance of a store pickup and the way home or to the orders.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { MaterialIcons } from '../../components/Icon';
 import type { ScreenProps } from '../../navigation/types';
 import { useBackButtonBlocked } from '../../platform/backButton';
 import type { AppDispatch, RootState } from '../../store';
@@ -16,7 +16,7 @@ interface StatusParams {
   response?: unknown;
 }
 
-export function CreditCheckoutStatusScreen({ navigation, route }: ScreenProps<StatusParams>) {
+export default function CreditCheckoutStatusScreen({ navigation, route }: ScreenProps<StatusParams>) {
   useBackButtonBlocked();
   const dispatch = useDispatch<AppDispatch>();
   const playerId = useSelector((state: RootState) => state.auth.playerId);

@@ -15,7 +15,7 @@ interface CardPageParams {
   type?: unknown;
 }
 
-export function MaybankPay({ navigation, route }: ScreenProps<CardPageParams>) {
+export default function MaybankPay({ navigation, route }: ScreenProps<CardPageParams>) {
   useBackButtonBlocked();
   const dispatch = useDispatch<AppDispatch>();
   const { url, type } = route.params ?? {};

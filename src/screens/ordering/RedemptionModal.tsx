@@ -1,5 +1,5 @@
 // The Redemption dialog: tick Z Point and credit, adjust the amounts, Apply or Cancel.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ChoiceRow, CustomLoadingSpinner } from '../../components';
 import { themes } from '../../config';

@@ -1,12 +1,13 @@
 // What the checkout status screen shows for each outcome, and the counter
 // balance of a store pickup.
 import { isRecord } from '../../api';
+import type { MaterialIconName } from '../../components/Icon';
 import type { CheckoutOutcome, PushKind } from '../../types';
 import { decimalValue } from '../../utils/number';
 
 export interface StatusRow {
   title: string;
-  icon: 'check-circle' | 'schedule';
+  icon: MaterialIconName;
   color: string;
   message: string;
   button: string;

@@ -1,10 +1,10 @@
 // The cart: its lines with steppers, the subtotal and the way on to the
 // checkout, or to the login first.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { pictureUrl } from '../../api';
+import { MaterialIcons } from '../../components/Icon';
 import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
 import { IconButton } from '../../components';

@@ -1,9 +1,9 @@
 // The choice of the category order. The header's check button carries the
 // choice back, so it is written into this route's parameters as it changes.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { ChoiceRow } from '../../components';
+import { MaterialIcons } from '../../components/Icon';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import type { CategorySort } from '../../types';

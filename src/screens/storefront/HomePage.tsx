@@ -1,12 +1,12 @@
 // The home page: search, the slider, the two dish strips and the banners. While
 // mounted it also routes the links that reach the app.
-import { Skeleton } from 'moti/skeleton';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useDispatch } from 'react-redux';
 import { FetchApiNoParam, getJson, guardedReply, listRecords, pictureUrl } from '../../api';
 import { useScreenData } from '../../api/useScreenData';
+import { lazyComponent, LoadFailed, type LazyPlaceholderProps } from '../../components/lazy';
+import { Skeleton } from '../../components/Skeleton';
 import type { ScreenProps } from '../../navigation/types';
 import { onIncomingLink, openLink } from '../../platform/links';
 import type { AppDispatch } from '../../store';
@@ -14,6 +14,7 @@ import { fetchProducts } from '../../store/actions';
 import type { Banner, ProductSummary, Slide } from '../../types';
 import { log } from '../../utils/log';
 import { sliderHeight, slideTap } from './homeRules';
+import type { HomeSliderProps } from './HomeSlider';
 import { linkNavigation } from './linkRouter';
 import { ProductCard } from './ProductCard';
 import { keysById } from '../../utils/keys';
@@ -43,12 +44,24 @@ function Strip({ title, testID, products, navigation }: { title: string; testID:
 function StripPlaceholder({ width, height }: { width: number; height: number }) {
   return (
     <View style={styles.strip}>
-      <Skeleton colorMode="light" width={width - 20} height={Math.round(height / 6)} />
+      <Skeleton width={width - 20} height={Math.round(height / 6)} />
       <View style={styles.gap} />
-      <Skeleton colorMode="light" width={width - 20} height={height} />
+      <Skeleton width={width - 20} height={height} />
     </View>
   );
 }
+
+function SliderLoading({ width, height, failed, retry }: HomeSliderProps & LazyPlaceholderProps) {
+  if (!failed) return <Skeleton width={width} height={height} radius={0} />;
+  return (
+    <View style={{ width, height, justifyContent: 'center' }}>
+      <LoadFailed text="The slider could not be loaded." retry={retry} />
+    </View>
+  );
+}
+
+// The carousel library is large: the slider's code comes after the start bundle (web).
+const HomeSlider = lazyComponent<HomeSliderProps>(() => import('./HomeSlider'), SliderLoading);
 
 export function HomePage({ navigation }: ScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
@@ -56,6 +69,7 @@ export function HomePage({ navigation }: ScreenProps) {
   const height = sliderHeight(width);
 
   useEffect(() => {
+    HomeSlider.preload();
     void dispatch(fetchProducts(1));
   }, [dispatch]);
   const slides = useList<Slide>('slide');
@@ -87,23 +101,9 @@ export function HomePage({ navigation }: ScreenProps) {
   const header = (
     <>
       {slides.length > 0 ? (
-        <View testID="home-slider">
-          <Carousel
-            style={{ width, height }}
-            data={slides}
-            loop
-            autoplay
-            autoplayInterval={3000}
-            snapMode="nearest"
-            renderItem={({ item, index }) => (
-              <Pressable accessibilityRole="button" accessibilityLabel={`Slide ${index + 1}`} onPress={() => onSlide(item)}>
-                <Image source={{ uri: pictureUrl(item.images) }} style={{ width, height }} resizeMode="cover" />
-              </Pressable>
-            )}
-          />
-        </View>
+        <HomeSlider slides={slides} width={width} height={height} onSlide={onSlide} />
       ) : (
-        <Skeleton colorMode="light" width={width} height={height} radius={0} />
+        <Skeleton width={width} height={height} radius={0} />
       )}
       {featured_dishes.length > 0 ? (
         <Strip title="Featured Dishes" testID="strip-featured" products={featured_dishes} navigation={navigation} />

@@ -1,8 +1,8 @@
 // The tile of one product in a list, in one of four forms. It keeps no state:
 // the heart follows the wishlist slice each time the card is drawn.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { MaterialIcons } from '../../components/Icon';
 import { themes } from '../../config';
 import type { AppNavigation } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';

@@ -1,5 +1,4 @@
 // One product: its picture, choices, quantity and the way into the cart.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { FetchApi, addonList, getJson, guardedReply, isProductRecord, pictureUrl } from '../../api';
 import { useScreenData } from '../../api/useScreenData';
 import { CartButton, IconButton } from '../../components';
+import { MaterialIcons } from '../../components/Icon';
 import RichText from '../../components/RichText';
 import { themes } from '../../config';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { themes } from '../../config';
 import type { AppNavigation } from '../../navigation/types';
+import { firstRowsDrawn } from '../../platform/lists';
 import type { ProductSummary } from '../../types';
 import { ProductCard } from './ProductCard';
 import { keysById } from '../../utils/keys';
@@ -14,6 +15,9 @@ export interface ProductGridProps {
   pictureOnce?: boolean;
 }
 
+// A long menu draws only the rows of about three screens either side of the one in view.
+const screensDrawn = 7;
+
 export function ProductGrid({ products, countLine, navigation, pictureOnce }: ProductGridProps) {
   const keys = useMemo(() => keysById(products, (p) => p.id), [products]);
   return (
@@ -22,6 +26,8 @@ export function ProductGrid({ products, countLine, navigation, pictureOnce }: Pr
       contentContainerStyle={styles.content}
       data={products}
       numColumns={2}
+      initialNumToRender={firstRowsDrawn}
+      windowSize={screensDrawn}
       keyExtractor={(_item, index) => keys[index]}
       ListHeaderComponent={<Text style={styles.count}>{countLine}</Text>}
       renderItem={({ item }) => (

@@ -1,9 +1,9 @@
 // The band above the home page and the products page: the keyword search and
 // the way into the categories.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomTextInput } from '../../components';
+import { MaterialIcons } from '../../components/Icon';
 import { alertAttention } from '../../components/feedback';
 import { themes } from '../../config';
 import type { AppNavigation } from '../../navigation/types';

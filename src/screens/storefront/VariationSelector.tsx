@@ -1,8 +1,8 @@
 // The variation groups of a product; it draws the selection it is given and
 // hands back a new one after each tap.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChoiceRow } from '../../components';
+import { MaterialCommunityIcons } from '../../components/Icon';
 import { themes } from '../../config';
 import type { SelectedVariation, VariationGroup } from '../../types';
 import { entryFor, groupLabel, isChosen, markKind, optionPriceText, tapOption } from './variationRules';
