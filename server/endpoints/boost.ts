@@ -2,7 +2,7 @@
 // browser opens, and the wallet's own web checkout with "Pay" and "Fail"), the
 // two checks the app asks afterwards, and a way for tests to pay "in the app".
 import { randomUUID } from 'node:crypto';
-import { json, type ServerModule } from '../core';
+import { json, type Json, type ServerModule } from '../core';
 import { paymentOf, settlePayment, type Payment } from '../payments';
 import type { ServerState } from '../state';
 import { amount, escape, paymentPage, redirect } from './payments';
@@ -32,7 +32,7 @@ const expired = () =>
 
 export const boost: ServerModule<ServerState> = {
   endpoints: {
-    api_boost: ({ params, state, url }) => {
+    api_boost: ({ params, state, url }): Json => {
       const payment = paymentOf(state, params.order_num);
       if (!payment || payment.UUID !== params.UUID) return { error: 'Payment not found' };
       payment.boostToken = randomUUID();

@@ -31,7 +31,7 @@ const REDIRECT_MS = 5000;
 export const startFailedText = 'The Boost payment could not be started. Your order is kept and waits for its payment.';
 export const checkFailedText = 'The payment status could not be checked. Your order is kept and waits for its payment.';
 
-export function BoostPay({ navigation, route }: ScreenProps<BoostPayParams>) {
+export default function BoostPay({ navigation, route }: ScreenProps<BoostPayParams>) {
   useBackButtonBlocked();
   const dispatch = useDispatch<AppDispatch>();
   const params = route.params;
@@ -44,8 +44,10 @@ export function BoostPay({ navigation, route }: ScreenProps<BoostPayParams>) {
   const [payment_status, setPaymentStatus] = useState('');
 
   const live = useRef({ mounted: true, routed: false, checking: false, returnMode, type: params?.type });
-  live.current.returnMode = returnMode;
-  live.current.type = params?.type;
+  useEffect(() => {
+    live.current.returnMode = returnMode;
+    live.current.type = params?.type;
+  });
 
   const onNavigationStateChange = (status: string) => {
     if (!live.current.mounted || live.current.routed) return;
@@ -97,6 +99,7 @@ export function BoostPay({ navigation, route }: ScreenProps<BoostPayParams>) {
       return;
     }
     const state = live.current;
+    state.mounted = true;
     const countdown = setInterval(() => {
       setRedirectDuration((left) => {
         const next = Math.max(left - 1000, 0);
@@ -216,7 +219,7 @@ const styles = StyleSheet.create({
   muted: { color: '#666', marginTop: 14, fontSize: 15 },
   line: { color: '#222', marginTop: 8, fontSize: 15, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   redirect: { flex: 1, backgroundColor: '#fff', padding: 20, justifyContent: 'center' },
   link: { color: '#1565c0', fontWeight: 'bold' },
   cancel: { backgroundColor: '#c62828', paddingVertical: 14, alignItems: 'center', marginTop: 16, alignSelf: 'stretch' },
