@@ -9,7 +9,7 @@ import { isSeen, seen, until } from './view';
 const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="Boost web checkout"]');
 
 /** Aina's pickup with the e-wallet, up to the wallet's web checkout; answers the order number. */
-async function payByBoost(ctx: E2eContext): Promise<string> {
+async function payByBoost(ctx: E2eContext, name: string): Promise<string> {
   const { page, stack } = ctx;
   await reachCheckout(ctx);
   await choose(page, 'radio', 'Store Pickup');
@@ -26,6 +26,7 @@ async function payByBoost(ctx: E2eContext): Promise<string> {
   });
   await checkout(page);
   await seen(page, 'Redirecting you to the Boost eWallet in 5');
+  await ctx.shot(`${name}-countdown`);
   await checkoutFrame(page).getByRole('button', { name: 'Pay', exact: true }).waitFor({ timeout: 15000 });
   const counted = await page.evaluate(() => (window as unknown as { countdown: string[] }).countdown.join(','));
   if (counted !== '5,4,3,2,1') throw new Error(`the countdown showed ${counted}`);
@@ -49,7 +50,7 @@ export const tests: E2eTest[] = [
     name: 'a pickup paid on the e-wallet web checkout ends on success',
     async run(ctx) {
       const { page, shot } = ctx;
-      const order_num = await payByBoost(ctx);
+      const order_num = await payByBoost(ctx, 'boost-1');
       await shot('boost-01-web-checkout');
       await checkoutFrame(page).getByText('RM 41.13', { exact: true }).waitFor();
       await checkoutFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
@@ -62,7 +63,7 @@ export const tests: E2eTest[] = [
     name: 'paid in the wallet app, the return link processes the payment and ends on success',
     async run(ctx) {
       const { page, shot, stack } = ctx;
-      const order_num = await payByBoost(ctx);
+      const order_num = await payByBoost(ctx, 'boost-2');
       const paid = await fetch(`${stack.api.url}/__dev/boost/pay`, { method: 'POST', body: JSON.stringify({ order_num }) });
       if (!paid.ok) throw new Error(`the wallet app could not pay: HTTP ${paid.status}`);
       // Slow enough to see the processing box.
@@ -80,7 +81,7 @@ export const tests: E2eTest[] = [
     name: 'the return link for an unpaid order ends pending',
     async run(ctx) {
       const { page, shot } = ctx;
-      const order_num = await payByBoost(ctx);
+      const order_num = await payByBoost(ctx, 'boost-3');
       await returnLink(page);
       await seen(page, 'Your order is Pending');
       await shot('boost-05-returned-pending');
@@ -91,7 +92,7 @@ export const tests: E2eTest[] = [
     name: '"Cancel Transaction" on the e-wallet ends pending',
     async run(ctx) {
       const { page, shot } = ctx;
-      const order_num = await payByBoost(ctx);
+      const order_num = await payByBoost(ctx, 'boost-4');
       await page.getByRole('button', { name: 'Cancel Transaction', exact: true }).click();
       await seen(page, 'Your order is Pending');
       await shot('boost-06-cancelled-pending');
