@@ -63,6 +63,10 @@ export const tests: E2eTest[] = [
       await seen(page, 'Aina Rahman');
       await seen(page, '0123456789');
       await shot('checkout-01-confirm-order');
+      // Shown once, loaded on demand: one status and one fee request for the default address.
+      const log = (await (await fetch(`${stack.api.url}/__dev/requests`)).json()) as { endpoint: string }[];
+      const asked = ['delivery_status', 'deliveryfees'].map((endpoint) => log.filter((entry) => entry.endpoint === endpoint).length);
+      if (asked.join() !== '1,1') throw new Error(`showing the checkout asked delivery_status and deliveryfees ${asked.join(' and ')} times`);
 
       await choose(page, 'radio', 'Delivery');
       await seen(page, home);

@@ -285,7 +285,20 @@ const CheckOutForm = observer(function CheckOutForm({
   useEffect(() => {
     onShowRef.current = onShow;
   });
-  useEffect(() => navigation.addListener('focus', () => onShowRef.current()), [navigation]);
+  useEffect(() => {
+    // Loaded on demand, the screen can mount after its first focus event has gone by: a focused
+    // mount counts as that showing, and a focus event of the same moment is not a second one.
+    let mountShowing = navigation.isFocused();
+    if (mountShowing) {
+      onShowRef.current();
+      queueMicrotask(() => {
+        mountShowing = false;
+      });
+    }
+    return navigation.addListener('focus', () => {
+      if (!mountShowing) onShowRef.current();
+    });
+  }, [navigation]);
 
   const checkIsPurchaseMethod = (name: OrderType) => {
     setIsPurchaseMethod(name);
