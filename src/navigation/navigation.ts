@@ -50,12 +50,6 @@ const cache = new WeakMap<object, AppNavigation>();
 export function entryNavigation(kit: KitNavigation): AppNavigation {
   const known = cache.get(kit);
   if (known) return known;
-  // A screen whose code loads on demand subscribes after its entry's first
-  // focus has passed: it is told of that showing when it subscribes.
-  let shown = false;
-  kit.addListener('focus', () => {
-    shown = true;
-  });
   const made: AppNavigation = {
     navigate: resolver.navigate,
     reset: resolver.reset,
@@ -64,11 +58,7 @@ export function entryNavigation(kit: KitNavigation): AppNavigation {
     openRouteNames: resolver.openRouteNames,
     goBack: () => kit.goBack(),
     setParams: (params) => kit.setParams(params),
-    addListener: (_event, listener) => {
-      const unsubscribe = kit.addListener('focus', () => listener());
-      if (shown && kit.isFocused()) listener();
-      return unsubscribe;
-    },
+    addListener: (_event, listener) => kit.addListener('focus', () => listener()),
     isFocused: () => kit.isFocused(),
   };
   cache.set(kit, made);
