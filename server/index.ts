@@ -7,12 +7,15 @@ import { addons } from './endpoints/addons';
 import { billing } from './endpoints/billing';
 import { boost } from './endpoints/boost';
 import { catalogue } from './endpoints/catalogue';
+import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { payments } from './endpoints/payments';
 import { redemption } from './endpoints/redemption';
 import { storefront } from './endpoints/storefront';
+import { states } from './endpoints/states';
+import { share } from './endpoints/share';
 import { vouchers } from './endpoints/vouchers';
 import { createState, type ServerState } from './state';
 
@@ -22,7 +25,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, billing, payments, redemption, boost],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, payments, redemption, boost],
     ...options,
   });
 }

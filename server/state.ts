@@ -55,11 +55,19 @@ export type ServerSlide = { images: string; linkType: string; linkPath: string }
 
 export type ServerBanner = { images: string; title: string; desc: string };
 
+/** A `join_member` request as it was sent, with the id it was given. */
+export interface Registration {
+  UUID: string;
+  fields: [string, string][];
+}
+
 export interface ServerState extends CatalogueState, PaymentState {
   app: { version: string };
   members: Member[];
   /** The home lists; `featured` and `latest` hold product ids. */
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
+  /** Every accepted registration, in order, for tests to read. */
+  registrations: Registration[];
 }
 
 type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
@@ -93,6 +101,7 @@ export function createState(): ServerState {
     ...createCatalogueState(),
     storefront: seedStorefront(),
     ...createPaymentState(),
+    registrations: [],
   });
 }
 

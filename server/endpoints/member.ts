@@ -66,7 +66,7 @@ export const member: ServerModule<ServerState> = {
       return memberRecord(found);
     },
 
-    join_member: ({ state, params }) => {
+    join_member: ({ state, params, query }) => {
       const phone = (params.phone_number ?? '').trim();
       if (!hasText(params.first_name) || !phone || !hasText(params.password)) {
         return failure('Please fill in your name, phone number and password');
@@ -101,6 +101,7 @@ export const member: ServerModule<ServerState> = {
         verified: false,
       };
       state.members.push(created);
+      state.registrations.push({ UUID: created.UUID, fields: query });
       return [{ status: 1, error: '', UUID: created.UUID }];
     },
 

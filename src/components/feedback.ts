@@ -21,3 +21,8 @@ export function alertAttention(message: string, buttons?: DialogButton[], option
 export function alertNotice(message: string, buttons?: DialogButton[], options?: DialogOptions): void {
   showDialog('Notice', message, buttons, options);
 }
+
+/** A dialog whose title is the text itself, with an empty message (the SMS code dialogs). */
+export function alertTitled(title: string, buttons?: DialogButton[], options?: DialogOptions): void {
+  showDialog(title, '', buttons, options);
+}

@@ -1,10 +1,13 @@
 // The password login's field checks and where it goes after a login.
 
+/** The message for an empty phone number; blanks count as filled. */
+export function phoneProblem(phone: string): string | undefined {
+  return phone === '' ? 'Please Fill In Your Phone Number' : undefined;
+}
+
 /** The first missing field's message; none when both are filled. Blanks count as filled. */
 export function loginProblem(phone: string, password: string): string | undefined {
-  if (phone === '') return 'Please Fill In Your Phone Number';
-  if (password === '') return 'Please Fill In Your Password';
-  return undefined;
+  return phoneProblem(phone) ?? (password === '' ? 'Please Fill In Your Password' : undefined);
 }
 
 export function routeAfterLogin(originLocation: unknown): string {

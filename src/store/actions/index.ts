@@ -4,3 +4,4 @@ export * from './member';
 export * from './location';
 export type { MemberScreenContext, ScreenContext, ScreenNavigation } from './screen';
 export * from './payment';
+export * from './states';

@@ -309,20 +309,22 @@ async function finishSavedAddress(
   returnToAddressList(dispatch, params.UUID, screen, text);
 }
 
-export function createDeliveryAddress(params: AddressParams, screen: MemberScreenContext): AppThunk<Promise<void>> {
+/** The address actions resolve true once the server has taken the change (the list then opens), false otherwise. */
+export function createDeliveryAddress(params: AddressParams, screen: MemberScreenContext): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const oldDefault = currentDefault(screen);
     const reply = await load('add_address_list', params);
     if (!isSuccess(firstElement(reply))) {
       showBanner('Error creating address', 'danger');
-      return;
+      return false;
     }
     const mustReset = oldDefault !== undefined && params.default_address === '1';
     await finishSavedAddress(dispatch, params, screen, mustReset ? oldDefault : undefined, 'Address successfully added');
+    return true;
   };
 }
 
-export function updateDeliveryAddress(params: AddressParams, screen: MemberScreenContext): AppThunk<Promise<void>> {
+export function updateDeliveryAddress(params: AddressParams, screen: MemberScreenContext): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const oldDefault = currentDefault(screen);
     let reply: unknown;
@@ -330,11 +332,11 @@ export function updateDeliveryAddress(params: AddressParams, screen: MemberScree
       reply = await getJson(FetchApi('update_address_list', params));
     } catch {
       showBanner('Error updating address', 'danger');
-      return;
+      return false;
     }
     if (!isSuccess(firstElement(reply))) {
       showBanner(replyError(reply), 'danger');
-      return;
+      return false;
     }
     const mustReset =
       screen.auth.deliveryAddress.length > 1 &&
@@ -342,19 +344,24 @@ export function updateDeliveryAddress(params: AddressParams, screen: MemberScree
       params.default_address === '1' &&
       String(oldDefault.address_id) !== String(params.address_id);
     await finishSavedAddress(dispatch, params, screen, mustReset ? oldDefault : undefined, 'Address successfully updated');
+    return true;
   };
 }
 
-export function deleteDeliveryAddress(params: AddressRef, screen: ScreenContext): AppThunk<Promise<void>> {
+export function deleteDeliveryAddress(params: AddressRef, screen: ScreenContext): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     let reply: unknown;
     try {
       reply = await getJson(FetchApi('delete_address_list', params));
     } catch {
       showBanner('Error deleting address', 'danger');
-      return;
+      return false;
     }
-    if (isSuccess(firstElement(reply))) returnToAddressList(dispatch, params.UUID, screen, 'Address successfully deleted');
-    else showBanner(replyError(reply), 'danger');
+    if (!isSuccess(firstElement(reply))) {
+      showBanner(replyError(reply), 'danger');
+      return false;
+    }
+    returnToAddressList(dispatch, params.UUID, screen, 'Address successfully deleted');
+    return true;
   };
 }
