@@ -9,6 +9,7 @@ import { boost } from './endpoints/boost';
 import { catalogue } from './endpoints/catalogue';
 import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
+import { information } from './endpoints/information';
 import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { payments } from './endpoints/payments';
@@ -25,7 +26,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, payments, redemption, boost],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, boost],
     ...options,
   });
 }

@@ -1,6 +1,7 @@
 // The server's data, seeded afresh from the fixture files at every reset.
 import { createCatalogueState, type CatalogueState } from './catalogue';
 import appFixture from './fixtures/app.json';
+import informationFixture from './fixtures/information.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
 import { createPaymentState, type PaymentState } from './payments';
@@ -68,7 +69,15 @@ export interface ServerState extends CatalogueState, PaymentState {
   storefront: { slides: ServerSlide[]; banners: ServerBanner[]; featured: string[]; latest: string[] };
   /** Every accepted registration, in order, for tests to read. */
   registrations: Registration[];
+  /** The information pages' texts (HTML) and the video records. */
+  information: { terms: string; about: string; videos: ServerVideo[] };
+  /** Contact form submissions in arrival order. */
+  contactMessages: ContactMessage[];
 }
+
+export type ServerVideo = { id: string; title: string; video_url?: string };
+
+export type ContactMessage = { name: string; email: string; phone: string; message: string };
 
 type FixturePicture = Omit<WidePictureSpec, 'width' | 'height'>;
 
@@ -102,6 +111,8 @@ export function createState(): ServerState {
     storefront: seedStorefront(),
     ...createPaymentState(),
     registrations: [],
+    information: informationFixture,
+    contactMessages: [],
   });
 }
 
