@@ -15,11 +15,11 @@ async function lineValue(page: Page, label: string): Promise<string> {
   return (await row.getByText(/^(- )?RM |^Free$/).first().textContent()) ?? '';
 }
 
-async function choose(page: Page, role: 'radio' | 'checkbox', name: string) {
+export async function choose(page: Page, role: 'radio' | 'checkbox', name: string) {
   await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
 }
 
-async function pick(page: Page, row: string, text: string) {
+export async function pick(page: Page, row: string, text: string) {
   await press(page, row);
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
@@ -38,7 +38,7 @@ function hearDialogs(page: Page): string[] {
 }
 
 /** Aina's cart of two Nasi Lemak with fried chicken and an egg (RM 38.80), logged in, on "Confirm Order". */
-async function reachCheckout({ stack, page }: E2eContext) {
+export async function reachCheckout({ stack, page }: E2eContext) {
   await page.clock.install({ time: new Date(2027, 0, 4, 14, 0) });
   await openHome(page, stack.webUrl);
   await page.getByText(dish, { exact: true }).filter({ visible: true }).first().click();
@@ -73,7 +73,7 @@ async function redeem(page: Page, dialogs: string[], kinds: string[]) {
 
 const cardPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Card payment page"]');
 
-async function checkout(page: Page) {
+export async function checkout(page: Page) {
   await until('CHECKOUT is usable', () => checkoutUsable(page));
   await page.getByRole('button', { name: 'CHECKOUT', exact: true }).scrollIntoViewIfNeeded();
   await press(page, 'CHECKOUT');

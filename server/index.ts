@@ -5,6 +5,7 @@ import { createBrandServer, type BrandServer, type BrandServerOptions } from './
 import { account } from './endpoints/account';
 import { addons } from './endpoints/addons';
 import { billing } from './endpoints/billing';
+import { boost } from './endpoints/boost';
 import { catalogue } from './endpoints/catalogue';
 import { codes } from './endpoints/codes';
 import { frame } from './endpoints/frame';
@@ -27,7 +28,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay, history],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay, history, boost],
     ...options,
   });
 }

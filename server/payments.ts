@@ -19,6 +19,8 @@ export interface Payment {
   redeemed?: { zpoint: number; credit: number };
   /** The token of the card page last shown for it. */
   cardPageToken?: string;
+  /** The token of the e-wallet payment last started for it (its app link and web checkout). */
+  boostToken?: string;
   /** What happened to it, in order ("redeemed", "paid MAYBANK2U", "failed MAYBANK2U"). */
   history: string[];
 }

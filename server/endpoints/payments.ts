@@ -8,7 +8,7 @@ import type { ServerState } from '../state';
 
 const CARD = '/payment/card';
 
-const escape = (text: string) =>
+export const escape = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 
 // Every page tells the app's web view where it stands (the browser build's
@@ -20,7 +20,7 @@ const announce = `<script>(function () {
 })();</script>`;
 
 /** A payment page. Its address carries the member's id: it never leaves as a referrer. */
-function paymentPage(title: string, body: string, status = 200): Response {
+export function paymentPage(title: string, body: string, status = 200, heading = 'Maybank card payment'): Response {
   const page = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
@@ -35,7 +35,7 @@ function paymentPage(title: string, body: string, status = 200): Response {
   .fail { background: #b42318; color: #fff; }
   .note { color: #666; font-size: 13px; margin-top: 28px; }
 </style></head>
-<body><header>Maybank card payment</header><main>${body}</main>${announce}</body></html>`;
+<body><header>${escape(heading)}</header><main>${body}</main>${announce}</body></html>`;
   return new Response(page, {
     status,
     headers: {
@@ -46,11 +46,11 @@ function paymentPage(title: string, body: string, status = 200): Response {
   });
 }
 
-function redirect(to: string): Response {
+export function redirect(to: string): Response {
   return new Response(null, { status: 303, headers: { location: to, 'referrer-policy': 'no-referrer' } });
 }
 
-const amount = (cents: number) => `RM ${centsText(cents)}`;
+export const amount = (cents: number) => `RM ${centsText(cents)}`;
 
 function cardForm(payment: Payment): string {
   const token = escape(payment.cardPageToken ?? '');
