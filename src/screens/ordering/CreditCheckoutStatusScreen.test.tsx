@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
 import { settings } from '../../config';
 import * as T from '../../store/types';
-import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
+import { aina, currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -10,8 +10,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// A member, since the purchase tabs the status leads to send a visitor to the login.
 async function openOnDevice() {
-  const app = await openApp();
+  const app = await openApp({ member: aina });
   await act(() => void app.store.dispatch({ type: T.UPDATE_PLAYER_ID, payload: { playerId: 'device-7' } }));
   return app;
 }

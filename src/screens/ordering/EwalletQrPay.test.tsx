@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { brandServer } from '../../../server/testing';
-import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
+import { aina, currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
 import * as T from '../../store/types';
 import { qrPayOrder } from './ewalletQrPayRules';
 
@@ -23,7 +23,7 @@ describe('the manual e-wallet QR payment', () => {
   });
 
   it('sends the order notice, tells how to pay, and DONE opens the purchases', async () => {
-    const { store } = await openApp();
+    const { store } = await openApp({ member: aina });
     store.dispatch({ type: T.UPDATE_PLAYER_ID, payload: { playerId: 'device-1' } });
     await go('ewallet_qr_pay', { branch, newOrderItem });
     await settle();

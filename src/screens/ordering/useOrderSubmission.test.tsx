@@ -123,12 +123,13 @@ describe('CHECKOUT', () => {
   it('sends one order however often it is pressed', async () => {
     await openCheckout();
     await chooseOrder('Store Pickup');
+    const ordersBefore = brandServer.state.orders.length;
     const button = checkoutButton();
     await fireEvent.press(button);
     await fireEvent.press(button);
     await settle();
     expect(sent('checkout')).toHaveLength(1);
-    expect(brandServer.state.orders).toHaveLength(4);
+    expect(brandServer.state.orders).toHaveLength(ordersBefore + 1);
   });
 
   it.each<[string, Scenario]>([
