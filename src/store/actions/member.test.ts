@@ -245,6 +245,8 @@ describe('logout', () => {
     store.dispatch({ type: T.FETCH_CART_ITEMS, payload: { cartItems: [{ id: '101', count: 2 } as never] } });
     expect(store.getState().wishlist.items).not.toHaveLength(0);
 
+    // Stores of earlier tests may still write their own copies; only this store's writes count.
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
     await expect(store.dispatch(logout())).resolves.toBeUndefined();
     const state = store.getState();
     expect(state.auth).toEqual({ ...initialAuth, playerId: 'player-7' });
@@ -258,11 +260,12 @@ describe('logout', () => {
 
     await persistor.flush();
     // The clear and the writes queued behind it settle over several turns.
-    let saved = '';
-    for (let turn = 0; turn < 50 && !saved.includes('player-7'); turn++) {
+    const rootWrites = () =>
+      setItem.mock.calls.filter(([key]) => key === 'persist:root').map(([, value]) => String(value));
+    for (let turn = 0; turn < 50 && !rootWrites().some((copy) => copy.includes('player-7')); turn++) {
       await jest.advanceTimersByTimeAsync(20);
-      saved = (await AsyncStorage.getItem('persist:root')) ?? '';
     }
+    const saved = rootWrites().join('\n');
     expect(saved).toContain('player-7');
     expect(saved).not.toContain(seed(NORMAL.contact).UUID);
     expect(await SecureStore.getItemAsync('root.UUID')).toBeNull();
