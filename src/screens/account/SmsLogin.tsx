@@ -1,12 +1,9 @@
 // Asks the server to send a login code by SMS, then opens the code entry.
-import { FontAwesome } from '../../components/Icon';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { CustomLoadingSpinner } from '../../components';
 import { alertTitled, showErrorBanner } from '../../components/feedback';
-import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
-import { PLACEHOLDER_COLOR, accountStyles as styles } from './accountStyles';
+import { PhoneEntry } from './PhoneEntry';
 import { phoneProblem } from './loginRules';
 import { requestCode } from './smsCode';
 
@@ -67,31 +64,17 @@ export default function SmsLogin({ navigation }: ScreenProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.circle}>
-          <FontAwesome aria-hidden name="envelope" size={56} color={themes.primaryColor} />
-        </View>
-        <TextInput
-          style={styles.input}
-          placeholderTextColor={PLACEHOLDER_COLOR}
-          placeholder="Phone Number (EXP: 0120000000)"
-          accessibilityLabel="Phone Number"
-          keyboardType="numeric"
-          autoCorrect={false}
-          autoCapitalize="none"
-          value={phone}
-          onChangeText={setPhone}
-        />
-        <Text style={styles.note}>
-          Please enter your phone number in field above, once completed, you will receive a phone SMS containing a
-          confirmation code shortly.
-        </Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={onSubmit}>
-          <Text style={styles.buttonText}>GENERATE OTP</Text>
-        </Pressable>
-      </ScrollView>
+    <PhoneEntry
+      icon="envelope"
+      iconSize={56}
+      placeholder="Phone Number (EXP: 0120000000)"
+      phone={phone}
+      onChangePhone={setPhone}
+      note="Please enter your phone number in field above, once completed, you will receive a phone SMS containing a confirmation code shortly."
+      buttonLabel="GENERATE OTP"
+      onPress={onSubmit}
+    >
       <CustomLoadingSpinner isLoading={isSubmit} />
-    </View>
+    </PhoneEntry>
   );
 }
