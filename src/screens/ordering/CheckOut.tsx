@@ -9,6 +9,7 @@ import { FetchApi, getJson, RequestFailure } from '../../api';
 import { ChoiceRow, CustomLoadingSpinner, PopupDialog } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { PaymentMethodIcon } from '../../components/PaymentMethodIcon';
+import { PaymentMethodPopup } from '../../components/PaymentMethodPopup';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { DateTimePicker } from '../../platform/DateTimePicker';
@@ -485,17 +486,13 @@ const CheckOutForm = observer(function CheckOutForm({
         </ScrollView>
       </PopupDialog>
 
-      <PopupDialog title="Payment Method" visible={paymentMethodModalVisible} onClose={() => setPaymentMethodModalVisible(false)}>
-        {paymentMethods.map((item) => (
-          <ListRow
-            key={item.id}
-            label={item.label}
-            icon={<PaymentMethodIcon method={item.name} />}
-            chosen={item.name === payment_method}
-            onPress={() => onSelectPaymentMethod(item.name)}
-          />
-        ))}
-      </PopupDialog>
+      <PaymentMethodPopup
+        visible={paymentMethodModalVisible}
+        chosen={payment_method}
+        chevron={<Chevron />}
+        onSelect={onSelectPaymentMethod}
+        onClose={() => setPaymentMethodModalVisible(false)}
+      />
     </View>
   );
 });

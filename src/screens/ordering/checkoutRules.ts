@@ -20,16 +20,7 @@ export const orderTypes: readonly OrderTypeRow[] = [
   { id: 3, name: 'dine_in', label: 'Dine In', code: 2 },
 ];
 
-export interface PaymentMethodRow {
-  id: number;
-  name: PaymentMethodCode;
-  label: string;
-}
-
-export const paymentMethods: readonly PaymentMethodRow[] = [
-  { id: 2, name: 'boost', label: 'Boost' },
-  { id: 3, name: 'credit_or_debit_card', label: 'Credit / Debit Card' },
-];
+export { paymentMethods, type PaymentMethodRow } from '../../components/PaymentMethodPopup';
 
 /** "10:00am" as that time of the given day; none for any other text. */
 export function timeOfDay(text: string, day: Date): Date | undefined {
