@@ -82,6 +82,18 @@ export function page<T>(list: T[], params: Record<string, string>): T[] {
   return list.slice(offset, offset + (whole(params.limit) ?? list.length));
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The day in an order number: "270101" for 1 January 2027. */
+export function dayCode(now: Date): string {
+  return `${String(now.getFullYear()).slice(2)}${two(now.getMonth() + 1)}${two(now.getDate())}`;
+}
+
+/** The server's date-time text, local time: "2027-01-01 16:45:13". */
+export function timestamp(now: Date): string {
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+}
+
 export interface BrandServerOptions<S> {
   accessCode: string;
   createState: () => S;

@@ -14,6 +14,7 @@ import { member } from './endpoints/member';
 import { orders } from './endpoints/orders';
 import { scanToPay } from './endpoints/scanToPay';
 import { payments } from './endpoints/payments';
+import { purchases } from './endpoints/purchases';
 import { redemption } from './endpoints/redemption';
 import { storefront } from './endpoints/storefront';
 import { states } from './endpoints/states';
@@ -28,7 +29,7 @@ export function createAppServer(options: Partial<BrandServerOptions<ServerState>
   return createBrandServer<ServerState>({
     accessCode: settings.ApiAccessCode,
     createState,
-    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay, history, boost],
+    modules: [frame, catalogue, orders, vouchers, account, member, storefront, addons, states, codes, share, billing, information, payments, redemption, scanToPay, history, boost, purchases],
     ...options,
   });
 }

@@ -2,7 +2,9 @@
 // order number, whatever endpoint issued it (the food order, the VIP fee, a
 // credit top-up), and the push notices it was asked to send.
 import type { PaidByCode, PurchaseType } from '../src/types';
-import type { CatalogueState } from './catalogue';
+import { centsText, toCents } from '../src/utils/number';
+import { timestamp } from './core';
+import type { ServerState } from './state';
 
 export interface Payment {
   order_num: string;
@@ -56,21 +58,41 @@ export function paymentOf(state: PaymentState, order_num: string | undefined): P
 }
 
 /**
- * Marks a purchase paid. A purchase already paid stays as it was: nothing is
- * paid twice. Answers whether this call paid it.
+ * Marks a purchase paid and gives the member what it bought. A purchase already
+ * paid stays as it was: nothing is paid twice. Answers whether this call paid it.
  */
-export function settlePayment(state: PaymentState & CatalogueState, payment: Payment, paid_by: PaidByCode): boolean {
+export function settlePayment(state: ServerState, payment: Payment, paid_by: PaidByCode): boolean {
   if (payment.status === 'paid') return false;
   payment.status = 'paid';
   payment.paid_by = paid_by;
   payment.due = 0;
   payment.history.push(`paid ${paid_by}`);
-  if (payment.kind === 'productCheckout') {
-    const order = state.orders.find((o) => o.order_num === payment.order_num);
-    if (order) {
-      order.order_status = 'CONFIRMED';
-      order.paid_by = paid_by;
+  const member = state.members.find((m) => m.UUID === payment.UUID);
+  switch (payment.kind) {
+    case 'productCheckout': {
+      const order = state.orders.find((o) => o.order_num === payment.order_num);
+      if (order) {
+        order.order_status = 'CONFIRMED';
+        order.paid_by = paid_by;
+      }
+      break;
     }
+    case 'joinVipCheckout':
+      if (member) member.vip_fee_paid = true;
+      break;
+    case 'creditTopupCheckout':
+      if (member) {
+        const amount = centsText(payment.amount);
+        member.cash_wallet = (toCents(member.cash_wallet) + payment.amount) / 100;
+        member.cash_transactions.push({
+          remark: `Top up RM ${amount}`,
+          bill_number: payment.order_num,
+          create_date: timestamp(new Date()),
+          debit: amount,
+          credit: '0.00',
+        });
+      }
+      break;
   }
   return true;
 }

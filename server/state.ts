@@ -4,8 +4,10 @@ import appFixture from './fixtures/app.json';
 import informationFixture from './fixtures/information.json';
 import membersFixture from './fixtures/members.json';
 import storefrontFixture from './fixtures/storefront.json';
+import topupsFixture from './fixtures/topups.json';
 import { createPaymentState, type PaymentState } from './payments';
 import { widePicture, type WidePictureSpec } from './pictures';
+import type { TopupPackage } from '../src/types';
 
 export interface WalletMovement {
   remark: string;
@@ -49,6 +51,11 @@ export interface Member {
   wishlist: string[];
   /** False from registration until the SMS code is checked; seed members are verified. */
   verified?: boolean;
+  /**
+   * False for a VIP registrant until the fee is paid; absent when nothing is owed
+   * (normal members, the seed's VIP). Until then the member counts as a normal one.
+   */
+  vip_fee_paid?: boolean;
 }
 
 /** Reply records are types, not interfaces, so that they count as JSON. */
@@ -87,6 +94,8 @@ export interface ServerState extends CatalogueState, PaymentState {
   /** Contact form submissions in arrival order. */
   contactMessages: ContactMessage[];
   qrPayments: QrPayment[];
+  /** The credit top-up packages on offer, in the order shown. */
+  topups: TopupPackage[];
 }
 
 export type ServerVideo = { id: string; title: string; video_url?: string };
@@ -128,7 +137,13 @@ export function createState(): ServerState {
     information: informationFixture,
     contactMessages: [],
     qrPayments: [],
+    topups: topupsFixture,
   });
+}
+
+/** The member type replies give: a VIP registrant counts as a normal member until the fee is paid. */
+export function shownMemberType(member: Member): number {
+  return member.vip_fee_paid === false ? 1 : member.membertype;
 }
 
 export function memberByUuid(state: ServerState, uuid: string | undefined): Member | undefined {

@@ -20,3 +20,21 @@ export async function brandFetch(input: RequestInfo | URL, init?: RequestInit): 
     throw error;
   }
 }
+
+/** The registration form as the join screens send it, fields in their order. */
+export function joinForm(phone_number: string, membertype: 1 | 2, password = 'secret-1', date_of_birth = '') {
+  return {
+    first_name: 'Siti',
+    last_name: 'Aminah',
+    email: 'siti@example.my',
+    address_line_1: '',
+    address_line_2: '',
+    state: '',
+    postcode: '',
+    phone_number,
+    referral_id: '',
+    password,
+    membertype,
+    date_of_birth,
+  };
+}

@@ -1,9 +1,8 @@
 // What the checkout asks before an order: whether an address is served, its
 // delivery fee, and how many Z Points the bill may use.
 import { centsText, decimalValue, toCents } from '../../src/utils/number';
-import { failure, type Json, type ServerModule } from '../core';
+import { failure, timestamp, type Json, type ServerModule } from '../core';
 import billingFixture from '../fixtures/billing.json';
-import { timestamp } from './orders';
 import { memberByUuid, type MemberAddress, type ServerState } from '../state';
 
 const { delivery, redemption } = billingFixture;

@@ -1,24 +1,11 @@
 import { FetchApi } from '../../src/api';
-import { brandServer } from '../testing';
+import { brandServer, joinForm } from '../testing';
 
 const ask = async (endpoint: string, params: Record<string, string | number>) =>
   (await brandServer.fetch(new Request(FetchApi(endpoint, params)))).json() as Promise<unknown>;
 
 async function joinUnverified(phone: string): Promise<string> {
-  const [{ UUID }] = (await ask('join_member', {
-    first_name: 'Siti',
-    last_name: '',
-    email: '',
-    address_line_1: '',
-    address_line_2: '',
-    state: '',
-    postcode: '',
-    phone_number: phone,
-    referral_id: '',
-    password: 'secret-1',
-    membertype: 2,
-    date_of_birth: '1990-05-06T04:00:00.000Z',
-  })) as [{ UUID: string }];
+  const [{ UUID }] = (await ask('join_member', joinForm(phone, 2, 'secret-1', '1990-05-06T04:00:00.000Z'))) as [{ UUID: string }];
   return UUID;
 }
 

@@ -1,24 +1,10 @@
 import { FetchApi } from '../../src/api';
-import { brandServer } from '../testing';
+import { brandServer, joinForm } from '../testing';
 
 const ask = async (endpoint: string, params: Record<string, string | number>) =>
   (await brandServer.fetch(new Request(FetchApi(endpoint, params)))).json() as Promise<unknown>;
 
-const join = (phone: string, password = 'secret-1') =>
-  ask('join_member', {
-    first_name: 'Siti',
-    last_name: 'Aminah',
-    email: 'siti@example.my',
-    address_line_1: '',
-    address_line_2: '',
-    state: '',
-    postcode: '',
-    phone_number: phone,
-    referral_id: '',
-    password,
-    membertype: 1,
-    date_of_birth: '',
-  }) as Promise<[{ status: number; UUID: string }]>;
+const join = (phone: string, password = 'secret-1') => ask('join_member', joinForm(phone, 1, password)) as Promise<[{ status: number; UUID: string }]>;
 
 describe('member endpoints of the local server', () => {
   it('a new member logs in only after the SMS code check; the code is the phone’s last six digits', async () => {

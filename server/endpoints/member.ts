@@ -1,14 +1,14 @@
 // Member endpoints: login by password or SMS code, registration with its code
 // check, profile, password, points and credit, and the address changes.
 import { failure, type Json, type RequestContext, type ServerModule } from '../core';
-import { memberByUuid, type Member, type ServerState, type WalletMovement } from '../state';
+import { memberByUuid, shownMemberType, type Member, type ServerState, type WalletMovement } from '../state';
 
 type Ctx = RequestContext<ServerState>;
 
 const ok: Json = [{ status: 1, error: '' }];
 
 function memberRecord(member: Member): Json {
-  return [{ status: 1, error: '', UUID: member.UUID, contact: member.contact, membertype: member.membertype, firstname: member.firstname }];
+  return [{ status: 1, error: '', UUID: member.UUID, contact: member.contact, membertype: shownMemberType(member), firstname: member.firstname }];
 }
 
 function byContact(state: ServerState, contact: string | undefined): Member | undefined {
@@ -38,7 +38,8 @@ function nextAddressId(state: ServerState): string {
 function page(movements: WalletMovement[], params: Record<string, string>): WalletMovement[] {
   const limit = Math.max(0, Number(params.limit) || 20);
   const offset = Math.max(0, Number(params.offset) || 0);
-  const newestFirst = [...movements].sort((a, b) => b.create_date.localeCompare(a.create_date));
+  // Movements of the same second: the later one first.
+  const newestFirst = [...movements].reverse().sort((a, b) => b.create_date.localeCompare(a.create_date));
   return newestFirst.slice(offset, offset + limit);
 }
 
@@ -99,6 +100,7 @@ export const member: ServerModule<ServerState> = {
         addresses: [],
         wishlist: [],
         verified: false,
+        ...(membertype === 2 ? { vip_fee_paid: false } : {}),
       };
       state.members.push(created);
       state.registrations.push({ UUID: created.UUID, fields: query });
@@ -124,7 +126,7 @@ export const member: ServerModule<ServerState> = {
           postcode: found.postcode,
           state: found.state,
           date_of_birth: found.date_of_birth,
-          membertype: found.membertype,
+          membertype: shownMemberType(found),
         },
       ]),
 

@@ -1,5 +1,5 @@
 // The order submission: a multipart form, checked and priced by the server.
-import { failure, type Json, type ServerModule } from '../core';
+import { dayCode, failure, timestamp, type Json, type ServerModule } from '../core';
 import { billOf, optionsOf, productById, type OrderLineIn, type ReceivedOrder } from '../catalogue';
 import { openPayment } from '../payments';
 import { memberByUuid, type ServerState } from '../state';
@@ -8,7 +8,6 @@ import billingFixture from '../fixtures/billing.json';
 import { deliveryFeeCents } from './billing';
 
 const isWhole = (text: string) => /^[1-9]\d*$/.test(text.trim());
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The order lines of the `products` field, or a refusal text. */
 function readLines(text: string | undefined): OrderLineIn[] | string {
@@ -32,13 +31,11 @@ function readLines(text: string | undefined): OrderLineIn[] | string {
 }
 
 function orderNumber(state: ServerState, now: Date): string {
-  const day = `${String(now.getFullYear()).slice(2)}${two(now.getMonth() + 1)}${two(now.getDate())}`;
-  return `ZV${day}${String(state.orders.length + 1).padStart(4, '0')}`;
+  return `ZV${dayCode(now)}${String(state.orders.length + 1).padStart(4, '0')}`;
 }
 
-export function timestamp(now: Date): string {
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-}
+// Its old home: modules that read the date-time text from here keep working.
+export { timestamp };
 
 export const orders: ServerModule<ServerState> = {
   endpoints: {

@@ -1,11 +1,10 @@
 // The redemption payment of a food order: Z Points and credit taken once, each
 // capped by the member's balance, the bill's Z Point allowance and what is due.
 import { centsText, decimalValue, toCents } from '../../src/utils/number';
-import type { Json, ServerModule } from '../core';
+import { timestamp, type Json, type ServerModule } from '../core';
 import { paymentOf, settlePayment } from '../payments';
 import { memberByUuid, type ServerState } from '../state';
 import { maxZpointCents } from './billing';
-import { timestamp } from './orders';
 
 const refuse = (error: string): Json => ({ status: 0, error });
 
