@@ -120,8 +120,9 @@ describe.each(purchases)('$name', (purchase) => {
   it('a double press makes one order', async () => {
     await purchase.open();
     await purchase.choose('Credit / Debit Card');
-    await fireEvent.press(button(purchase.button));
-    await fireEvent.press(button(purchase.button));
+    const control = button(purchase.button);
+    await fireEvent.press(control);
+    await fireEvent.press(control);
     await settle();
     expect(sent(purchase.endpoint)).toHaveLength(1);
     expect(brandServer.state.payments.filter((payment) => payment.kind === purchase.type)).toHaveLength(1);

@@ -32,7 +32,7 @@ describe('the credit top-up', () => {
     await openTopUp();
     expect(shows('Select your amount')).toBe(true);
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
-      brandServer.state.topupPackages.map((entry) => `RM ${entry.topup_amount}, ${entry.remark}`),
+      brandServer.state.topups.map((entry) => `RM ${entry.topup_amount}, ${entry.remark}`),
     );
     expect(shows('RM 0.00')).toBe(true);
     expect(checkout()).toBeDisabled();
@@ -60,7 +60,7 @@ describe('the credit top-up', () => {
     await press(/^Select payment method/);
     await press('Credit / Debit Card');
     await press('CHECKOUT');
-    const id = brandServer.state.topupPackages.find((entry) => entry.topup_amount === '50.50')!.top_up_id;
+    const id = brandServer.state.topups.find((entry) => entry.topup_amount === '50.50')!.top_up_id;
     expect(brandServer.requestsTo('topup_checkout')[0].query.slice(1)).toEqual([
       ['top_up_id', id],
       ['UUID', aina.UUID],
