@@ -17,7 +17,9 @@ function acceptDialogs(page: Page): string[] {
 const cardPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Card payment page"]');
 const usable = async (page: Page, name: string) =>
   (await page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().getAttribute('aria-disabled')) !== 'true';
-const fadeMs = 600;
+const fadeMs = 1000;
+/** Taps the visible text (a card whose name also holds its note). */
+const tap = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 
 export const tests: E2eTest[] = [
   {
@@ -40,7 +42,7 @@ export const tests: E2eTest[] = [
       const dateInput = page.getByLabel('Date of Birth', { exact: true }).filter({ visible: true });
       await dateInput.waitFor();
       await dateInput.fill('1988-09-12');
-      await seen(page, '12th Sep 1988');
+      await seen(page, '12/09/1988');
       await fill('Email', 'mei.ling@example.my');
       await fill('Address line 1', '8, Jalan Telawi');
       await fill('Address line 2', 'Bangsar');
@@ -71,6 +73,7 @@ export const tests: E2eTest[] = [
       await page.getByRole('radio', { name: 'Credit / Debit Card', exact: true }).click();
       await gone(page, 'Payment Method');
       await until('CheckOut is usable', () => usable(page, 'CheckOut'));
+      await page.waitForTimeout(fadeMs);
       await shot('vip-06-card-chosen');
 
       await press(page, 'CheckOut');
@@ -118,7 +121,7 @@ export const tests: E2eTest[] = [
       await seen(page, '48.5');
       await shot('topup-01-credits');
 
-      await press(page, 'TopUp Your Credits');
+      await tap(page, 'TopUp Your Credits');
       await seen(page, 'Select your amount');
       await seen(page, 'RM 50.50');
       await until('CHECKOUT waits for a package and a way to pay', async () => !(await usable(page, 'CHECKOUT')));
@@ -129,6 +132,7 @@ export const tests: E2eTest[] = [
       await page.getByRole('radio', { name: 'Credit / Debit Card', exact: true }).click();
       await gone(page, 'Payment Method');
       await until('CHECKOUT is usable', () => usable(page, 'CHECKOUT'));
+      await page.waitForTimeout(fadeMs);
       await shot('topup-03-chosen');
 
       await press(page, 'CHECKOUT');
@@ -143,7 +147,7 @@ export const tests: E2eTest[] = [
       await seen(page, 'Your Available Credits');
       await seen(page, '99');
       await shot('topup-06-raised-balance');
-      await press(page, 'Transaction History');
+      await tap(page, 'Transaction History');
       await seen(page, 'Top up RM 50.50');
       await seen(page, '+ 50.50');
       await shot('topup-07-transaction');

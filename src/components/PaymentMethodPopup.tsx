@@ -79,7 +79,8 @@ export function PaymentMethodField({
     <Pressable
       style={styles.field}
       accessibilityRole="button"
-      accessibilityLabel={method ? `${title}: ${method.label}` : title}
+      // Where the choice stands in the title's place, the name still says what the row is for.
+      accessibilityLabel={choiceReplacesTitle && method ? `${title}: ${method.label}` : undefined}
       onPress={onPress}
     >
       {choiceReplacesTitle && choice ? choice : <Text style={styles.fieldTitle}>{title}</Text>}

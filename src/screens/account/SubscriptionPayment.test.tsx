@@ -26,7 +26,7 @@ describe('the VIP fee', () => {
     await openApp();
     await go('subscription_payment', { UUID });
     expect(screen.getAllByText('RM 200.00')).toHaveLength(2);
-    expect(methodRow()).toHaveAccessibleName('Payment Methods');
+    expect(methodRow()).toHaveAccessibleName(/^Payment Methods\W*$/);
     expect(screen.getByRole('button', { name: 'CheckOut' })).toBeDisabled();
 
     await press(/^Payment Methods/);
@@ -34,12 +34,12 @@ describe('the VIP fee', () => {
     await press('Boost');
     await press(/^Payment Methods/);
     await press('Credit / Debit Card');
-    expect(methodRow()).toHaveAccessibleName('Payment Methods: Credit / Debit Card');
+    expect(methodRow()).toHaveAccessibleName(/^Payment Methods.*Credit \/ Debit Card\W*$/);
     // A touch outside the popup keeps the choice.
     await press(/^Payment Methods/);
     expect(screen.getByRole('radio', { name: 'Credit / Debit Card' })).toBeChecked();
     await press('Close');
-    expect(methodRow()).toHaveAccessibleName('Payment Methods: Credit / Debit Card');
+    expect(methodRow()).toHaveAccessibleName(/^Payment Methods.*Credit \/ Debit Card\W*$/);
     expect(screen.getByRole('button', { name: 'CheckOut' })).toBeEnabled();
   });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 // Darker than the brand's greens and orange, so the amounts read on white (AA).
 export const AMOUNT_GREEN = '#1e7e34';
-export const NOTE_ORANGE = '#b45309';
+export const NOTE_ORANGE = '#9c4605';
 
 export const purchaseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
