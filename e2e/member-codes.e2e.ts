@@ -5,7 +5,7 @@ import type { E2eTest } from './harness';
 import { gone, isSeen, openHome, press, seen, until } from './view';
 
 /** Accepts every browser dialog (the app's alerts on web) and keeps their texts. */
-function acceptDialogs(page: Page): string[] {
+export function acceptDialogs(page: Page): string[] {
   const texts: string[] = [];
   page.on('dialog', (dialog) => {
     texts.push(dialog.message());
@@ -18,6 +18,48 @@ const loggedIn = (page: Page) =>
   until('the header shows the member’s scan button', () =>
     page.getByRole('button', { name: 'Scan to pay', exact: true }).filter({ visible: true }).count().then((n) => n > 0),
   );
+
+export interface JoinValues {
+  first: string;
+  last: string;
+  /** As the date field takes it (yyyy-mm-dd), and as the form then shows it. */
+  birthday: string;
+  birthdayShown: string;
+  email: string;
+  line1: string;
+  line2: string;
+  postcode: string;
+  phone: string;
+  referral?: string;
+  password: string;
+}
+
+/** Fills a registration form as a person does, the State "KUALA LUMPUR"; `atDatePicker` runs while the date picker is open. */
+export async function fillJoinForm(page: Page, v: JoinValues, atDatePicker?: () => Promise<void>) {
+  const fill = (label: string, text: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
+  await fill('First Name', v.first);
+  await fill('Last Name', v.last);
+  await press(page, 'Date of Birth: Select date of birth');
+  const dateInput = page.getByLabel('Date of Birth', { exact: true }).filter({ visible: true });
+  await dateInput.waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
+  await atDatePicker?.();
+  await dateInput.fill(v.birthday);
+  await seen(page, v.birthdayShown);
+  await fill('Email', v.email);
+  await fill('Address line 1', v.line1);
+  await fill('Address line 2', v.line2);
+  await press(page, 'State: Select State');
+  await page.getByRole('radio', { name: 'KUALA LUMPUR', exact: true }).click();
+  await gone(page, 'Select State');
+  await page.waitForTimeout(1000); // the state page slides away
+  await fill('Postcode', v.postcode);
+  await fill('Phone Number', v.phone);
+  if (v.referral !== undefined) await fill('Referral ID (Optional)', v.referral);
+  await fill('Password', v.password);
+  await fill('Confirm Password', v.password);
+  await page.getByText('JOIN', { exact: true }).scrollIntoViewIfNeeded();
+}
 
 async function noResendLink(page: Page) {
   if (await isSeen(page, 'Resend TAC Code')) throw new Error('"Resend TAC Code" is offered before the countdown ends');
@@ -66,31 +108,25 @@ export const tests: E2eTest[] = [
       await gone(page, 'Video Gallery');
       await shot('join-01-form');
 
-      const fill = (label: string, text: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
-      await fill('First Name', 'Siti');
-      await fill('Last Name', 'Aminah');
-      await press(page, 'Date of Birth: Select date of birth');
-      const dateInput = page.getByLabel('Date of Birth', { exact: true }).filter({ visible: true });
-      await dateInput.waitFor();
-      await page.waitForTimeout(400); // the dialog fades in
-      await shot('join-02-date-picker');
-      await dateInput.fill('1990-05-06');
-      await seen(page, '6th May 1990');
+      await fillJoinForm(
+        page,
+        {
+          first: 'Siti',
+          last: 'Aminah',
+          birthday: '1990-05-06',
+          birthdayShown: '6th May 1990',
+          email: 'siti.aminah@example.my',
+          line1: '3, Jalan Ampang',
+          line2: 'Kuala Lumpur',
+          postcode: '50450',
+          phone: '0161234567',
+          referral: '1234567',
+          password: 'secret-1',
+        },
+        () => shot('join-02-date-picker'),
+      );
       if (!dialogs.some((text) => text.startsWith('Notice'))) throw new Error('no notice about the date of birth');
-      await fill('Email', 'siti.aminah@example.my');
-      await fill('Address line 1', '3, Jalan Ampang');
-      await fill('Address line 2', 'Kuala Lumpur');
-      await press(page, 'State: Select State');
-      await page.getByRole('radio', { name: 'KUALA LUMPUR', exact: true }).click();
-      await gone(page, 'Select State');
-      await page.waitForTimeout(1000); // the state page slides away
       await seen(page, 'KUALA LUMPUR');
-      await fill('Postcode', '50450');
-      await fill('Phone Number', '0161234567');
-      await fill('Referral ID (Optional)', '1234567');
-      await fill('Password', 'secret-1');
-      await fill('Confirm Password', 'secret-1');
-      await page.getByText('JOIN', { exact: true }).scrollIntoViewIfNeeded();
       await shot('join-03-filled');
 
       await press(page, 'JOIN');

@@ -3,16 +3,8 @@
 // balance with its transaction. Both are paid on the card page.
 import type { FrameLocator, Page } from 'playwright-core';
 import type { E2eTest } from './harness';
+import { acceptDialogs, fillJoinForm } from './member-codes.e2e';
 import { gone, openHome, press, seen, until } from './view';
-
-function acceptDialogs(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
 
 const cardPage = (page: Page): FrameLocator => page.frameLocator('iframe[title="Card payment page"]');
 const usable = async (page: Page, name: string) =>
@@ -35,26 +27,18 @@ export const tests: E2eTest[] = [
       await seen(page, 'Select date of birth');
       await shot('vip-01-form');
 
-      const fill = (label: string, text: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).fill(text);
-      await fill('First Name', 'Mei');
-      await fill('Last Name', 'Ling');
-      await press(page, 'Date of Birth: Select date of birth');
-      const dateInput = page.getByLabel('Date of Birth', { exact: true }).filter({ visible: true });
-      await dateInput.waitFor();
-      await dateInput.fill('1988-09-12');
-      await seen(page, '12/09/1988');
-      await fill('Email', 'mei.ling@example.my');
-      await fill('Address line 1', '8, Jalan Telawi');
-      await fill('Address line 2', 'Bangsar');
-      await press(page, 'State: Select State');
-      await page.getByRole('radio', { name: 'KUALA LUMPUR', exact: true }).click();
-      await gone(page, 'Select State');
-      await page.waitForTimeout(1000); // the state page slides away
-      await fill('Postcode', '59100');
-      await fill('Phone Number', '0167654321');
-      await fill('Password', 'kopi-1234');
-      await fill('Confirm Password', 'kopi-1234');
-      await page.getByText('JOIN', { exact: true }).scrollIntoViewIfNeeded();
+      await fillJoinForm(page, {
+        first: 'Mei',
+        last: 'Ling',
+        birthday: '1988-09-12',
+        birthdayShown: '12/09/1988',
+        email: 'mei.ling@example.my',
+        line1: '8, Jalan Telawi',
+        line2: 'Bangsar',
+        postcode: '59100',
+        phone: '0167654321',
+        password: 'kopi-1234',
+      });
       await shot('vip-02-filled');
 
       await press(page, 'JOIN');

@@ -1,6 +1,6 @@
 // The two ways to pay a purchase online, the "Payment Method" popup that
 // chooses one, and the row that opens it and shows the choice.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PaymentMethodCode } from '../types';
 import { ChoiceRow } from './ChoiceRow';
@@ -102,3 +102,21 @@ const styles = StyleSheet.create({
   fieldEnd: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12, gap: 6 },
   fieldTitle: { fontWeight: 'bold', fontSize: 15, color: '#222' },
 });
+
+/** The way to pay a screen keeps: empty until chosen; `popup` goes last in the screen. */
+export function usePaymentMethodChoice() {
+  const [chosen, setChosen] = useState<PaymentMethodCode | ''>('');
+  const [visible, setVisible] = useState(false);
+  const popup = (
+    <PaymentMethodPopup
+      visible={visible}
+      chosen={chosen}
+      onSelect={(name) => {
+        setChosen(name);
+        setVisible(false);
+      }}
+      onClose={() => setVisible(false)}
+    />
+  );
+  return { method: paymentMethodOf(chosen), open: () => setVisible(true), popup };
+}

@@ -11,6 +11,12 @@ export interface ResultRow<V> {
   message: string;
 }
 
+/** A row whose one button leads to a route of its own. */
+export interface RoutedResultRow<V> extends ResultRow<V> {
+  buttonLabel: string;
+  redirect: string;
+}
+
 /** The row standing for exactly this value; none for any other (a screen opened by a link, say). */
 export function resultRow<V, R extends { status: V }>(rows: readonly R[], value: unknown): R | undefined {
   return rows.find((row) => row.status === value);

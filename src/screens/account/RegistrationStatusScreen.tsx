@@ -1,12 +1,9 @@
 // The end of the VIP join: paid, the member logs in; not paid, home.
 import { useEffect } from 'react';
-import { ResultPanel, resultRow, type ResultRow } from '../../components/ResultPanel';
+import { ResultPanel, resultRow, type RoutedResultRow } from '../../components/ResultPanel';
 import type { ScreenProps } from '../../navigation/types';
 
-interface RegistrationRow extends ResultRow<boolean> {
-  buttonLabel: string;
-  redirect: string;
-}
+type RegistrationRow = RoutedResultRow<boolean>;
 
 export const statusOptions: readonly RegistrationRow[] = [
   { status: true, title: 'Success', icon: 'check-circle', color: '#32CD32', message: 'Login to enjoy our features.', buttonLabel: 'Login Now', redirect: 'login' },

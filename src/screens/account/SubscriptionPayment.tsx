@@ -1,15 +1,13 @@
 // The VIP membership fee: the new member, not yet logged in, chooses how to pay
 // and is handed to the payment screens with the fee's order number.
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { FetchApi } from '../../api';
-import { CustomLoadingSpinner } from '../../components';
 import { alertAttention } from '../../components/feedback';
-import { PaymentMethodField, PaymentMethodPopup, paymentMethodOf } from '../../components/PaymentMethodPopup';
+import { PaymentMethodField, usePaymentMethodChoice } from '../../components/PaymentMethodPopup';
 import type { ScreenProps } from '../../navigation/types';
-import type { PaymentMethodCode } from '../../types';
+import { PurchasePage, purchaseStyles } from '../ordering/PurchaseParts';
 import { usePaidPurchase } from '../ordering/usePaidPurchase';
-import { purchaseStyles } from '../ordering/purchaseStyles';
 
 /** The fee is the app's own figure; the server knows it by the member. */
 export const VIP_FEE_TEXT = 'RM 200.00';
@@ -27,55 +25,32 @@ export default function SubscriptionPayment({ navigation, route }: ScreenProps<{
 }
 
 function FeeCheckout({ navigation, UUID }: { navigation: ScreenProps['navigation']; UUID: string }) {
-  const [payment_method, setPaymentMethod] = useState<PaymentMethodCode | ''>('');
-  const [paymentMethodModalVisible, setPaymentMethodModalVisible] = useState(false);
+  const payment = usePaymentMethodChoice();
   const { isSubmit, locked, checkout } = usePaidPurchase(navigation, 'joinVipCheckout');
-  const method = paymentMethodOf(payment_method);
 
   const onCheckout = () => {
-    if (!method) {
+    if (!payment.method) {
       alertAttention('Please select payment method!');
       return;
     }
-    checkout(FetchApi('joinvip_checkout', { UUID, ordertype: 2 }), UUID, method.name);
+    checkout(FetchApi('joinvip_checkout', { UUID, ordertype: 2 }), UUID, payment.method.name);
   };
 
-  const disabled = payment_method === '' || locked;
   return (
-    <View style={purchaseStyles.screen}>
-      <CustomLoadingSpinner isLoading={isSubmit} />
-      <ScrollView contentContainerStyle={purchaseStyles.content}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Subscription Details</Text>
-          <View style={styles.line}>
-            <Text style={styles.lineText}>VIP Member</Text>
-            <Text style={styles.lineText}>{VIP_FEE_TEXT}</Text>
-          </View>
-          <View style={styles.line}>
-            <Text style={styles.lineText}>Total</Text>
-            <Text style={purchaseStyles.total}>{VIP_FEE_TEXT}</Text>
-          </View>
+    <PurchasePage button="CheckOut" disabled={!payment.method || locked} onCheckout={onCheckout} isSubmit={isSubmit} popup={payment.popup}>
+      <View style={styles.card}>
+        <Text style={styles.title}>Subscription Details</Text>
+        <View style={styles.line}>
+          <Text style={styles.lineText}>VIP Member</Text>
+          <Text style={styles.lineText}>{VIP_FEE_TEXT}</Text>
         </View>
-        <PaymentMethodField title="Payment Methods" method={method} onPress={() => setPaymentMethodModalVisible(true)} />
-        <Pressable
-          style={[purchaseStyles.button, disabled && purchaseStyles.inert]}
-          accessibilityRole="button"
-          disabled={disabled}
-          onPress={onCheckout}
-        >
-          <Text style={purchaseStyles.buttonText}>CheckOut</Text>
-        </Pressable>
-      </ScrollView>
-      <PaymentMethodPopup
-        visible={paymentMethodModalVisible}
-        chosen={payment_method}
-        onSelect={(name) => {
-          setPaymentMethod(name);
-          setPaymentMethodModalVisible(false);
-        }}
-        onClose={() => setPaymentMethodModalVisible(false)}
-      />
-    </View>
+        <View style={styles.line}>
+          <Text style={styles.lineText}>Total</Text>
+          <Text style={purchaseStyles.total}>{VIP_FEE_TEXT}</Text>
+        </View>
+      </View>
+      <PaymentMethodField title="Payment Methods" method={payment.method} onPress={payment.open} />
+    </PurchasePage>
   );
 }
 

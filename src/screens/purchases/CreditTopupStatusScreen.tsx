@@ -1,15 +1,12 @@
 // Whether a credit top-up was paid; the way home or to the credit page.
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ResultPanel, resultRow, type ResultRow } from '../../components/ResultPanel';
+import { ResultPanel, resultRow, type RoutedResultRow } from '../../components/ResultPanel';
 import type { ScreenProps } from '../../navigation/types';
 import type { AppDispatch, RootState } from '../../store';
 import { fetchCashWallet } from '../../store/actions';
 
-interface TopupRow extends ResultRow<boolean> {
-  buttonLabel: string;
-  redirect: string;
-}
+type TopupRow = RoutedResultRow<boolean>;
 
 export const statusOptions: readonly TopupRow[] = [
   { status: true, title: 'Success', icon: 'check-circle', color: '#32CD32', message: 'Enjoy your credits by purchasing our products.', buttonLabel: 'Go To Credits Page', redirect: 'credit_wallet' },

@@ -1,15 +1,15 @@
 // Buying store credit: a package, a way to pay, then the payment screens.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { FetchApi, FetchApiNoParam, getJson, guardedReply } from '../../api';
 import { useScreenData } from '../../api/useScreenData';
-import { ChoiceRow, CustomLoadingSpinner } from '../../components';
+import { ChoiceRow } from '../../components';
 import { alertAttention } from '../../components/feedback';
-import { PaymentMethodField, PaymentMethodPopup, paymentMethodOf } from '../../components/PaymentMethodPopup';
+import { PaymentMethodField, usePaymentMethodChoice } from '../../components/PaymentMethodPopup';
 import type { AppNavigation, ScreenProps } from '../../navigation/types';
-import type { PaymentMethodCode, TopupPackage } from '../../types';
+import type { TopupPackage } from '../../types';
 import { useMemberAtOpening } from '../account/useMemberAtOpening';
-import { AMOUNT_GREEN, NOTE_ORANGE, purchaseStyles } from '../ordering/purchaseStyles';
+import { AMOUNT_GREEN, NOTE_ORANGE, PurchasePage, purchaseStyles } from '../ordering/PurchaseParts';
 import { usePaidPurchase } from '../ordering/usePaidPurchase';
 import { packageRows, remarkText, topupTotal } from './topupRules';
 
@@ -24,10 +24,8 @@ function TopUpForm({ navigation, UUID }: { navigation: AppNavigation; UUID: stri
   // Asked once; a failed list leaves the grid empty (the request helper has logged it).
   const { data: topupPackages = [] } = useScreenData(() => guardedReply(getJson(FetchApiNoParam('top_up_package_list')), packageRows), []);
   const [selectedPackage, setSelectedPackage] = useState<TopupPackage | ''>('');
-  const [paymentMethod, setPaymentMethod] = useState<PaymentMethodCode | ''>('');
-  const [paymentMethodModalVisible, setPaymentMethodModalVisible] = useState(false);
+  const payment = usePaymentMethodChoice();
   const { isSubmit, locked, checkout } = usePaidPurchase(navigation, 'creditTopupCheckout');
-  const method = paymentMethodOf(paymentMethod);
   const chosen = selectedPackage === '' ? undefined : selectedPackage;
 
   const onCheckout = () => {
@@ -35,63 +33,42 @@ function TopUpForm({ navigation, UUID }: { navigation: AppNavigation; UUID: stri
       alertAttention('Please select package!');
       return;
     }
-    if (!method) return;
-    checkout(FetchApi('topup_checkout', { top_up_id: packageId(chosen), UUID }), UUID, method.name);
+    if (!payment.method) return;
+    checkout(FetchApi('topup_checkout', { top_up_id: packageId(chosen), UUID }), UUID, payment.method.name);
   };
 
-  const disabled = !chosen || !method || locked;
   return (
-    <View style={purchaseStyles.screen}>
-      <CustomLoadingSpinner isLoading={isSubmit} />
-      <ScrollView contentContainerStyle={purchaseStyles.content}>
-        <Text style={styles.heading}>Select your amount</Text>
-        {topupPackages.map((row) => (
-          <View key={row.map(packageId).join(' ')} style={styles.row}>
-            {row.map((entry) => {
-              const picked = chosen !== undefined && packageId(chosen) === packageId(entry);
-              const remark = remarkText(entry);
-              return (
-                <ChoiceRow
-                  key={packageId(entry)}
-                  kind="radio"
-                  chosen={picked}
-                  label={remark === '' ? `RM ${entry.topup_amount}` : `RM ${entry.topup_amount}, ${remark}`}
-                  style={styles.cell}
-                  onPress={() => setSelectedPackage(entry)}
-                >
-                  <View style={[styles.card, picked && styles.picked]}>
-                    <Text style={styles.price}>RM {entry.topup_amount}</Text>
-                    <Text style={styles.remark}>{remark}</Text>
-                  </View>
-                </ChoiceRow>
-              );
-            })}
-          </View>
-        ))}
-        <View style={styles.total}>
-          <Text style={styles.totalLabel}>Total</Text>
-          <Text style={purchaseStyles.total}>{topupTotal(chosen)}</Text>
+    <PurchasePage button="CHECKOUT" disabled={!chosen || !payment.method || locked} onCheckout={onCheckout} isSubmit={isSubmit} popup={payment.popup}>
+      <Text style={styles.heading}>Select your amount</Text>
+      {topupPackages.map((row) => (
+        <View key={row.map(packageId).join(' ')} style={styles.row}>
+          {row.map((entry) => {
+            const picked = chosen !== undefined && packageId(chosen) === packageId(entry);
+            const remark = remarkText(entry);
+            return (
+              <ChoiceRow
+                key={packageId(entry)}
+                kind="radio"
+                chosen={picked}
+                label={remark === '' ? `RM ${entry.topup_amount}` : `RM ${entry.topup_amount}, ${remark}`}
+                style={styles.cell}
+                onPress={() => setSelectedPackage(entry)}
+              >
+                <View style={[styles.card, picked && styles.picked]}>
+                  <Text style={styles.price}>RM {entry.topup_amount}</Text>
+                  <Text style={styles.remark}>{remark}</Text>
+                </View>
+              </ChoiceRow>
+            );
+          })}
         </View>
-        <PaymentMethodField title="Select payment method" method={method} choiceReplacesTitle onPress={() => setPaymentMethodModalVisible(true)} />
-        <Pressable
-          style={[purchaseStyles.button, disabled && purchaseStyles.inert]}
-          accessibilityRole="button"
-          disabled={disabled}
-          onPress={onCheckout}
-        >
-          <Text style={purchaseStyles.buttonText}>CHECKOUT</Text>
-        </Pressable>
-      </ScrollView>
-      <PaymentMethodPopup
-        visible={paymentMethodModalVisible}
-        chosen={paymentMethod}
-        onSelect={(name) => {
-          setPaymentMethod(name);
-          setPaymentMethodModalVisible(false);
-        }}
-        onClose={() => setPaymentMethodModalVisible(false)}
-      />
-    </View>
+      ))}
+      <View style={styles.total}>
+        <Text style={styles.totalLabel}>Total</Text>
+        <Text style={purchaseStyles.total}>{topupTotal(chosen)}</Text>
+      </View>
+      <PaymentMethodField title="Select payment method" method={payment.method} choiceReplacesTitle onPress={payment.open} />
+    </PurchasePage>
   );
 }
 
