@@ -3,62 +3,26 @@
 // with a date and time. The page's clock starts at 2 pm, when every branch is open.
 import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
-import { gone, isSeen, openHome, press, seen, until } from './view';
+import { checkoutUsable, choose, hearDialogs, lineValue, reachCheckout } from './payment.e2e';
+import { gone, isSeen, press, seen, until } from './view';
 
 const dish = 'Nasi Lemak Ayam Rendang';
 const home = '12, Jalan SS 2/24, SS 2, Petaling Jaya, 47300';
 /** Dialogs fade in; a screenshot waits for the fade. */
 const fadeMs = 1000;
 
-/** The amount at the right of a bill line. */
-async function lineValue(page: Page, label: string): Promise<string> {
-  const row = page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('..');
-  return (await row.getByText(/^(- )?RM |^Free$/).first().textContent()) ?? '';
-}
-
-async function choose(page: Page, role: 'radio' | 'checkbox', name: string) {
-  await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().click();
-}
-
 /** A picker row is named by its title and the choice it shows. */
 async function openPicker(page: Page, title: string) {
   await page.getByRole('button', { name: new RegExp(`^${title}($|\\s)`) }).filter({ visible: true }).first().click();
 }
 
-const checkoutUsable = async (page: Page) =>
-  (await page.getByRole('button', { name: 'CHECKOUT', exact: true }).getAttribute('aria-disabled')) !== 'true';
-
 export const tests: E2eTest[] = [
   {
     name: 'a member checks out for delivery with a Z Point redemption, then switches to dine in',
-    async run({ stack, page, shot }) {
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
-      // The clock runs on from 2 pm, so banners and animations still move.
-      await page.clock.install({ time: new Date(2027, 0, 4, 14, 0) });
-      await openHome(page, stack.webUrl);
-
-      // The cart of the order road: two Nasi Lemak with fried chicken and an egg, RM 38.80.
-      await page.getByText(dish, { exact: true }).filter({ visible: true }).first().click();
-      await seen(page, 'Choice of Chicken');
-      await page.getByText('Ayam goreng berempah', { exact: true }).click();
-      await page.getByText('Telur mata', { exact: true }).click();
-      await press(page, 'More');
-      await press(page, 'ADD TO CART');
-      await seen(page, 'Product added to cart');
-      await page.getByRole('button', { name: 'Cart, 1 item', exact: true }).filter({ visible: true }).last().click();
-      await seen(page, '1 Items');
-      await press(page, 'Login to Checkout');
-      await page.getByPlaceholder('EXP: 0123456789').fill('0123456789');
-      await page.getByPlaceholder('Password').fill('nasilemak123');
-      await press(page, 'LOGIN');
-      await seen(page, 'Proceed to Checkout');
-      await press(page, 'Proceed to Checkout');
-
-      await seen(page, 'Confirm Order');
+    async run(ctx) {
+      const { stack, page, shot } = ctx;
+      const dialogs = hearDialogs(page);
+      await reachCheckout(ctx);
       await seen(page, "Buyer's Details");
       await seen(page, 'Aina Rahman');
       await seen(page, '0123456789');

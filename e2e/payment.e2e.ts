@@ -10,7 +10,7 @@ const dish = 'Nasi Lemak Ayam Rendang';
 const fadeMs = 1000;
 
 /** The amount at the right of a bill line. */
-async function lineValue(page: Page, label: string): Promise<string> {
+export async function lineValue(page: Page, label: string): Promise<string> {
   const row = page.getByText(label, { exact: true }).filter({ visible: true }).first().locator('..');
   return (await row.getByText(/^(- )?RM |^Free$/).first().textContent()) ?? '';
 }
@@ -24,11 +24,11 @@ export async function pick(page: Page, row: string, text: string) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().click();
 }
 
-const checkoutUsable = async (page: Page) =>
+export const checkoutUsable = async (page: Page) =>
   (await page.getByRole('button', { name: 'CHECKOUT', exact: true }).getAttribute('aria-disabled')) !== 'true';
 
 /** The alert texts the page has shown (each one accepted). */
-function hearDialogs(page: Page): string[] {
+export function hearDialogs(page: Page): string[] {
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());

@@ -1,24 +1,10 @@
-import { FetchApi, FetchApiNoSecode, getJson, postMultipart } from '../../src/api';
+import { FetchApi, getJson } from '../../src/api';
 import { settings } from '../../src/config';
-import { brandServer } from '../testing';
+import { brandServer, placeOrderNumber } from '../testing';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
 const daniel = '7a9d4e2b-1c3f-4a8e-b6d5-2e4f6a8c0d22';
 const origin = new URL(settings.ApiBaseUrl).origin;
-
-/** A store pickup of one Nasi Lemak (RM 17.91); answers the order number. */
-async function placeOrder(): Promise<string> {
-  const products = JSON.stringify([{ product_id: '101', quantity: '1', variants: [] }]);
-  const reply = (await postMultipart(FetchApiNoSecode('checkout'), [
-    ['UUID', aina],
-    ['secode', settings.ApiAccessCode],
-    ['id', 'ZVBR0001'],
-    ['order_type', '1'],
-    ['remark', ''],
-    ['products', products],
-  ])) as { order_num: string }[];
-  return reply[0].order_num;
-}
 
 const open = (path: string, init?: RequestInit) => brandServer.fetch(new Request(new URL(path, origin), init));
 
@@ -42,7 +28,7 @@ const order = (order_num: string) => brandServer.state.orders.find((o) => o.orde
 
 describe('the e-wallet', () => {
   it('starts a payment with an app link no browser opens and a web checkout that announces itself', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const reply = await start(order_num);
     expect(Object.keys(reply)).toEqual(['deepLinkUrl', 'checkoutURI']);
     expect(reply.deepLinkUrl).toMatch(/^boostapp:\/\//);
@@ -66,12 +52,12 @@ describe('the e-wallet', () => {
     ['an unknown order', 'ZV-NONE', aina],
     ["another member's order", undefined, daniel],
   ])('starts nothing for %s', async (_case, given, UUID) => {
-    const order_num = given ?? (await placeOrder());
+    const order_num = given ?? (await placeOrderNumber());
     expect(await start(order_num, UUID)).toEqual({ error: 'Payment not found' });
   });
 
   it('"Pay" pays the order by e-wallet once and leads to the success address', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const { checkoutURI } = await start(order_num);
     const paid = await press(checkoutURI, 'pay');
     expect(paid.headers.get('location')).toBe(`/payment/boost/success.php?order_num=${order_num}`);
@@ -82,7 +68,7 @@ describe('the e-wallet', () => {
   });
 
   it('"Fail" leaves the order unpaid and the live check reports it', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const { checkoutURI } = await start(order_num);
     expect((await press(checkoutURI, 'fail')).headers.get('location')).toBe(`/payment/boost/failed.php?order_num=${order_num}`);
     expect(order(order_num).order_status).toBe('PENDING');
@@ -93,7 +79,7 @@ describe('the e-wallet', () => {
   });
 
   it('pays an order "in the wallet app" for a test, and knows no unknown order', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const pay = (body: unknown) => open('/__dev/boost/pay', { method: 'POST', body: JSON.stringify(body) });
     expect(await (await pay({ order_num })).json()).toEqual({ paid: true });
     expect(await (await pay({ order_num })).json()).toEqual({ paid: false });

@@ -1,24 +1,10 @@
-import { FetchApi, FetchApiNoSecode, postMultipart } from '../../src/api';
+import { FetchApi } from '../../src/api';
 import { settings } from '../../src/config';
-import { brandServer } from '../testing';
+import { brandServer, placeOrderNumber } from '../testing';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
 const daniel = '7a9d4e2b-1c3f-4a8e-b6d5-2e4f6a8c0d22';
 const origin = new URL(settings.ApiBaseUrl).origin;
-
-/** A store pickup of one Nasi Lemak (16.90 + 6 % = 17.91); answers the order number. */
-async function placeOrder(): Promise<string> {
-  const products = JSON.stringify([{ product_id: '101', quantity: '1', variants: [] }]);
-  const reply = (await postMultipart(FetchApiNoSecode('checkout'), [
-    ['UUID', aina],
-    ['secode', settings.ApiAccessCode],
-    ['id', 'ZVBR0001'],
-    ['order_type', '1'],
-    ['remark', ''],
-    ['products', products],
-  ])) as { order_num: string }[];
-  return reply[0].order_num;
-}
 
 const open = (path: string, init?: RequestInit) => brandServer.fetch(new Request(new URL(path, origin), init));
 
@@ -40,7 +26,7 @@ const payment = (order_num: string) => brandServer.state.payments.find((p) => p.
 
 describe('the card payment page', () => {
   it('shows the amount due with "Pay" and "Fail", announces itself and never sends a referrer', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     expect(payment(order_num)).toMatchObject({ kind: 'productCheckout', UUID: aina, amount: 1791, due: 1791, status: 'unpaid' });
     const { response, text } = await cardPage(order_num);
     expect(response.headers.get('referrer-policy')).toBe('no-referrer');
@@ -52,7 +38,7 @@ describe('the card payment page', () => {
   });
 
   it('"Pay" leads to the success address and pays the order once', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const { press } = await cardPage(order_num);
     const paid = await press('pay');
     expect(paid.status).toBe(303);
@@ -69,7 +55,7 @@ describe('the card payment page', () => {
   });
 
   it('"Fail" leads to the failure address and leaves the order waiting for its payment', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const { press } = await cardPage(order_num);
     const failed = await press('fail');
     expect(failed.headers.get('location')).toBe(`/payment/card/failed.php?order_num=${order_num}`);
@@ -83,7 +69,7 @@ describe('the card payment page', () => {
     ['an unknown order', 'ZV000', aina],
     ["another member's order", undefined, daniel],
   ])('shows no payment for %s', async (_case, number, UUID) => {
-    const order_num = number ?? (await placeOrder());
+    const order_num = number ?? (await placeOrderNumber());
     const { response, text, token } = await cardPage(order_num, UUID);
     expect(response.status).toBe(404);
     expect(text).toContain('This payment could not be found');
@@ -91,7 +77,7 @@ describe('the card payment page', () => {
   });
 
   it('pays nothing for a token it did not hand out, and only the newest page counts', async () => {
-    const order_num = await placeOrder();
+    const order_num = await placeOrderNumber();
     const first = await cardPage(order_num);
     await cardPage(order_num);
     expect((await first.press('pay')).status).toBe(404);

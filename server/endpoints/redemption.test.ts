@@ -1,24 +1,8 @@
-import { FetchApi, FetchApiNoSecode, getJson, postMultipart } from '../../src/api';
-import { settings } from '../../src/config';
-import { brandServer } from '../testing';
+import { FetchApi, getJson } from '../../src/api';
+import { brandServer, placeOrder } from '../testing';
 
 const aina = '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11';
 const priya = 'c2e8f1a4-5b6d-4c7e-8f9a-3b1d5e7f9a33';
-
-/** One Nasi Lemak (16.90 + 6 % = 17.91), picked up unless told otherwise; answers the reply's element 0. */
-async function placeOrder(UUID = aina, extra: [string, string][] = [['order_type', '1']]) {
-  const products = JSON.stringify([{ product_id: '101', quantity: '1', variants: [] }]);
-  const reply = (await postMultipart(FetchApiNoSecode('checkout'), [
-    ['UUID', UUID],
-    ['secode', settings.ApiAccessCode],
-    ['id', 'ZVBR0001'],
-    ...extra.filter(([key]) => key === 'order_type'),
-    ['remark', ''],
-    ['products', products],
-    ...extra.filter(([key]) => key !== 'order_type'),
-  ])) as Record<string, unknown>[];
-  return reply[0];
-}
 
 const redeem = (order_num: unknown, zpoint_deduct: string | number, cashwallett_deduct: string | number, UUID = aina) =>
   getJson(

@@ -1,13 +1,14 @@
 // The code entry of the SMS login and of the registration code check: the code
 // field, the note, the resend countdown and "VERIFY". The screen supplies what
 // verifying and resending mean.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { themes } from '../config';
 import { useCountdown } from '../utils/useCountdown';
 import { countdownText, RESEND_WAIT_MS, resendTitle, type CodeOutcome } from './codeVerificationRules';
 import { CustomLoadingSpinner } from './CustomLoadingSpinner';
 import { alertAttention, alertTitled, showErrorBanner } from './feedback';
+import { useSubmission } from './useSubmission';
 
 export interface CodeVerificationProps {
   /** The error banner's text for an empty code. */
@@ -28,45 +29,18 @@ const notCancelable = { cancelable: false };
 export function CodeVerification({ emptyCodeMessage, verify, resend }: CodeVerificationProps) {
   const [code, setCode] = useState('');
   const [restartTime, setRestartTime] = useState(() => Date.now() + RESEND_WAIT_MS);
-  const [isSubmit, setIsSubmit] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  // Holds a second tap before the spinner is drawn.
-  const submitting = useRef(false);
-  const mounted = useRef(true);
-  const actedOn = useRef<Outcome | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Acted on once the spinner has gone, so a dialog never opens under it.
-  useEffect(() => {
-    if (!outcome || isSubmit || actedOn.current === outcome) return;
-    actedOn.current = outcome;
+  const { isSubmit, busy, start, finish, alive } = useSubmission<Outcome>((outcome) => {
     if (outcome.kind === 'accepted') outcome.next?.();
     else alertAttention(outcome.message, [{ text: 'OK' }], notCancelable);
-  }, [outcome, isSubmit]);
-
-  const alive = () => mounted.current;
-
-  const finish = (next: Outcome) => {
-    submitting.current = false;
-    if (!mounted.current) return;
-    setIsSubmit(false);
-    setOutcome(next);
-  };
+  });
 
   const onSubmit = () => {
-    if (submitting.current) return;
+    if (busy()) return;
     if (code === '') {
       showErrorBanner(emptyCodeMessage);
       return;
     }
-    submitting.current = true;
-    setIsSubmit(true);
+    start();
     verify(code, alive).then(
       (next) => finish({ kind: 'accepted', next: next ?? undefined }),
       (reason: unknown) => finish({ kind: 'refused', message: String(reason) }),
@@ -77,7 +51,7 @@ export function CodeVerification({ emptyCodeMessage, verify, resend }: CodeVerif
     // The countdown starts again at once, whatever the answer.
     setRestartTime(Date.now() + RESEND_WAIT_MS);
     void resend().then((sent) => {
-      if (mounted.current) alertTitled(resendTitle(sent), [{ text: 'OK' }], notCancelable);
+      if (alive()) alertTitled(resendTitle(sent), [{ text: 'OK' }], notCancelable);
     });
   };
 

@@ -1,6 +1,6 @@
 // The registration form behind both join screens; the VIP form differs only in
 // what its rules say (required fields, date pattern, member type, what stays).
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -16,6 +16,7 @@ import { useDispatch } from 'react-redux';
 import { useScreenData } from '../../api/useScreenData';
 import { CustomLoadingSpinner } from '../../components';
 import { alertAttention, alertNotice, showErrorBanner } from '../../components/feedback';
+import { useSubmission } from '../../components/useSubmission';
 import { StatePicker } from '../../components/StatePicker';
 import type { ScreenProps } from '../../navigation/types';
 import { DateTimePicker } from '../../platform/DateTimePicker';
@@ -75,28 +76,11 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
   const [openDobPicker, setOpenDobPicker] = useState(false);
   // Once per screen; a failed list leaves "Select State" alone.
   const { data: listOfState } = useScreenData(() => getListOfState(), []);
-  const [isSubmit, setIsSubmit] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  const submitting = useRef(false);
-  const mounted = useRef(true);
-  const actedOn = useRef<Outcome | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Acted on once the spinner has gone.
-  useEffect(() => {
-    if (!outcome || isSubmit || actedOn.current === outcome) return;
-    actedOn.current = outcome;
-    // Still locked until the code check has opened, so no tap slips in between.
-    submitting.current = false;
+  // Still locked until the code check has opened, so no tap slips in between.
+  const { isSubmit, busy, start, finish } = useSubmission<Outcome>((outcome) => {
     if (outcome.kind === 'accepted') navigation.navigate('otp', { uuid: outcome.uuid, membertype: memberTypeOf(kind) });
     else alertAttention(outcome.message, [{ text: 'OK' }], { cancelable: false });
-  }, [outcome, isSubmit, navigation, kind]);
+  }, true);
 
   const onChangeTextInput = (text: string, key: TypedField) =>
     setForm((previous) => ({ ...previous, [key]: typedValue(key, text, previous[key]) }));
@@ -118,32 +102,22 @@ export function JoinMemberForm({ kind, navigation }: { kind: JoinKind } & Pick<S
       { cancelable: false },
     );
 
-  const finish = (next: Outcome, after?: () => void) => {
-    if (!mounted.current) {
-      submitting.current = false;
-      return;
-    }
-    after?.();
-    setIsSubmit(false);
-    setOutcome(next);
-  };
-
   const onSubmit = () => {
-    if (submitting.current) return;
+    if (busy()) return;
     const problem = joinProblem(form, kind);
     if (problem) {
       showErrorBanner(problem);
       return;
     }
-    submitting.current = true;
-    setIsSubmit(true);
+    start();
     const sent = form;
     dispatch(registerUser(joinParams(sent, kind), { navigation })).then(
       (record) => {
         const uuid = record.UUID;
         // Without the new member's id the code check could not go on.
         if (typeof uuid !== 'string' || uuid === '') return finish({ kind: 'refused', message: NEW_MEMBER_UNREADABLE });
-        finish({ kind: 'accepted', uuid }, () => setForm(formAfterJoining(sent, kind)));
+        setForm(formAfterJoining(sent, kind));
+        finish({ kind: 'accepted', uuid });
       },
       (reason: unknown) => finish({ kind: 'refused', message: String(reason) }),
     );

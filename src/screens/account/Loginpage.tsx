@@ -1,10 +1,11 @@
 // Login by phone number and password; on success it goes where it was sent from.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { CustomLoadingSpinner, IconButton } from '../../components';
 import { AntDesign, FontAwesome } from '../../components/Icon';
 import { alertAttention, showErrorBanner } from '../../components/feedback';
+import { useSubmission } from '../../components/useSubmission';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { login } from '../../store/actions';
@@ -25,46 +26,25 @@ export default function Loginpage({ navigation, route }: ScreenProps<Params>) {
   const [openedLoggedIn] = useState(isLoggedIn);
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [isSubmit, setIsSubmit] = useState(false);
-  const [outcome, setOutcome] = useState<Outcome | null>(null);
-  // The spinner covers the screen only once it is drawn; this holds a second tap before that.
-  const submitting = useRef(false);
-  const mounted = useRef(true);
-  const actedOn = useRef<Outcome | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (openedLoggedIn) navigation.navigate('home');
-    return () => {
-      mounted.current = false;
-    };
-  }, [openedLoggedIn, navigation]);
-
-  useEffect(() => {
-    if (!outcome || isSubmit || actedOn.current === outcome) return;
-    actedOn.current = outcome;
+  const { isSubmit, busy, start, finish } = useSubmission<Outcome>((outcome) => {
     if (outcome.kind === 'accepted') navigation.navigate(outcome.route);
     else alertAttention(outcome.message, [{ text: 'OK' }], { cancelable: false });
-  }, [outcome, isSubmit, navigation]);
+  });
+
+  useEffect(() => {
+    if (openedLoggedIn) navigation.navigate('home');
+  }, [openedLoggedIn, navigation]);
 
   if (openedLoggedIn) return null;
 
-  const finish = (next: Outcome) => {
-    submitting.current = false;
-    if (!mounted.current) return;
-    setIsSubmit(false);
-    setOutcome(next);
-  };
-
   const onSubmit = () => {
-    if (submitting.current) return;
+    if (busy()) return;
     const problem = loginProblem(phone, password);
     if (problem) {
       showErrorBanner(problem);
       return;
     }
-    submitting.current = true;
-    setIsSubmit(true);
+    start();
     dispatch(login({ contact: phone, password }, { navigation })).then(
       () => finish({ kind: 'accepted', route: routeAfterLogin(route.params?.originLocation) }),
       (reason: unknown) => {

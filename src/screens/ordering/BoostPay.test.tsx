@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Alert, BackHandler } from 'react-native';
-import { brandServer } from '../../../server/testing';
-import { FetchApi, FetchApiNoSecode, getJson, postMultipart } from '../../api';
+import { brandServer, placeOrderNumber } from '../../../server/testing';
+import { FetchApi, getJson } from '../../api';
 import { settings } from '../../config';
 import { aina, currentRoute, go, openApp, requests, settle, shows } from '../../../jest/appTesting';
 import { checkFailedText, startFailedText } from './BoostPay';
@@ -13,16 +13,7 @@ const openURL = Linking.openURL as jest.Mock;
 
 /** Aina's store pickup of one Nasi Lemak, and the e-wallet's start reply for it. */
 async function startPayment(type = 'productCheckout') {
-  const products = JSON.stringify([{ product_id: '101', quantity: '1', variants: [] }]);
-  const placed = (await postMultipart(FetchApiNoSecode('checkout'), [
-    ['UUID', aina.UUID!],
-    ['secode', settings.ApiAccessCode],
-    ['id', 'ZVBR0001'],
-    ['order_type', '1'],
-    ['remark', ''],
-    ['products', products],
-  ])) as { order_num: string }[];
-  const order_num = placed[0].order_num;
+  const order_num = await placeOrderNumber();
   const response = (await getJson(FetchApi('api_boost', { order_num, UUID: aina.UUID! }))) as Record<string, string>;
   await go('boost_pay', { order_num, response, type });
   return { order_num, response };

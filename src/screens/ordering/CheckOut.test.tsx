@@ -2,39 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import { navigationRef } from '../../navigation/navigation';
-import { login } from '../../store/actions';
 import { mstAuth } from '../../store/mst';
-import type { ProductDetail } from '../../types';
 import { checkoutParams } from '../storefront/cartRules';
+import { openCheckout } from '../../../jest/checkoutTesting';
 import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
-import { initialSelection, productGroups } from '../storefront/productDetailsRules';
-
-const aina = { contact: '0123456789', password: 'nasilemak123' };
-
-/** Two Nasi Lemak with fried chicken and a fried egg: RM 38.80, so SST 2.328. */
-async function addNasiLemak() {
-  let product: ProductDetail | undefined;
-  void mstAuth.fetchSingleProducts('101').then((loaded) => (product = loaded as ProductDetail));
-  await settle();
-  const groups = productGroups(product!);
-  const titles = [['Ayam goreng berempah'], ['Telur mata']];
-  const selection = initialSelection(groups).map((entry, i) => ({
-    ...entry,
-    options: groups[i].options.filter((option) => (titles[i] ?? []).includes(option.title)),
-  }));
-  await act(() => mstAuth.addToCart(product!, selection, 2));
-}
-
-/** Aina (or another member) logs in, her profile and addresses load; she fills the cart and opens the checkout as the cart does. */
-async function openCheckout(member = aina) {
-  const { store } = await openApp();
-  await act(() => store.dispatch(login(member)).then(() => undefined));
-  await settle();
-  await addNasiLemak();
-  await go('checkout', { ...checkoutParams(mstAuth.getCartSubtotal(mstAuth.cartItems)) });
-  await settle();
-  return store;
-}
 
 const alerts = () => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const lastAlert = (spy: jest.SpyInstance) => spy.mock.calls.at(-1)?.slice(0, 2);

@@ -9,7 +9,7 @@ import { FetchApi, getJson, RequestFailure } from '../../api';
 import { ChoiceRow, CustomLoadingSpinner, PopupDialog } from '../../components';
 import { alertAttention } from '../../components/feedback';
 import { PaymentMethodIcon } from '../../components/PaymentMethodIcon';
-import { PaymentMethodPopup } from '../../components/PaymentMethodPopup';
+import { PaymentMethodPopup, paymentMethodOf } from '../../components/PaymentMethodPopup';
 import { themes } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { DateTimePicker } from '../../platform/DateTimePicker';
@@ -31,7 +31,6 @@ import {
   isBranchOpen,
   isCheckoutDisabled,
   orderTypes,
-  paymentMethods,
   usableAddresses,
   type CheckoutRouteParams,
 } from './checkoutRules';
@@ -339,7 +338,7 @@ const CheckOutForm = observer(function CheckOutForm({
     isDeliveryAvailable,
   });
 
-  const method = paymentMethods.find((entry) => entry.name === payment_method);
+  const method = paymentMethodOf(payment_method);
   const typeChosen = isPurchaseMethod !== '';
 
   return (

@@ -20,8 +20,6 @@ export const orderTypes: readonly OrderTypeRow[] = [
   { id: 3, name: 'dine_in', label: 'Dine In', code: 2 },
 ];
 
-export { paymentMethods, type PaymentMethodRow } from '../../components/PaymentMethodPopup';
-
 /** "10:00am" as that time of the given day; none for any other text. */
 export function timeOfDay(text: string, day: Date): Date | undefined {
   const match = /^\s*(\d{1,2}):(\d{2})\s*(am|pm)\s*$/i.exec(text);

@@ -2,7 +2,7 @@
 // purchase's own endpoint, then the chosen payment channel.
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { brandServer } from '../../../server/testing';
+import { brandServer, joinForm } from '../../../server/testing';
 import type { Scenario } from '../../../server/core';
 import { FetchApi, getJson } from '../../api';
 import { settings } from '../../config';
@@ -11,9 +11,7 @@ import { paymentNotStartedText } from './usePaidPurchase';
 
 /** A new VIP applicant whose SMS code has been checked: the fee is what is left. */
 async function vipRegistrant(phone = '0167654321'): Promise<string> {
-  const joined = (await getJson(
-    FetchApi('join_member', { first_name: 'Mei', last_name: 'Ling', phone_number: phone, email: '', password: 'kopi1234', membertype: 2 }),
-  )) as { UUID: string }[];
+  const joined = (await getJson(FetchApi('join_member', joinForm(phone, 2)))) as { UUID: string }[];
   const UUID = joined[0].UUID;
   await getJson(FetchApi('join_member_verify', { UUID, tac: phone.slice(-6), membertype: 2 }));
   return UUID;

@@ -4,37 +4,11 @@ import { Alert } from 'react-native';
 import { brandServer } from '../../../server/testing';
 import type { Scenario } from '../../../server/core';
 import { settings } from '../../config';
-import { login } from '../../store/actions';
 import { mstAuth } from '../../store/mst';
-import type { ProductDetail } from '../../types';
-import { checkoutParams } from '../storefront/cartRules';
-import { currentRoute, go, openApp, settle, shows } from '../../../jest/appTesting';
-import { initialSelection, productGroups } from '../storefront/productDetailsRules';
+import { openCheckout } from '../../../jest/checkoutTesting';
+import { currentRoute, settle, shows } from '../../../jest/appTesting';
 
 const aina = { contact: '0123456789', password: 'nasilemak123', UUID: '3f6b2c1e-8d4a-4b7e-9c2f-1a5e7d9b0c11' };
-
-/** Two Nasi Lemak with fried chicken and a fried egg (RM 38.80), as the product screen adds them. */
-async function fillCart() {
-  let product: ProductDetail | undefined;
-  void mstAuth.fetchSingleProducts('101').then((loaded) => (product = loaded as ProductDetail));
-  await settle();
-  const groups = productGroups(product!);
-  const titles = [['Ayam goreng berempah'], ['Telur mata']];
-  const selection = initialSelection(groups).map((entry, i) => ({
-    ...entry,
-    options: groups[i].options.filter((option) => (titles[i] ?? []).includes(option.title)),
-  }));
-  await act(() => mstAuth.addToCart(product!, selection, 2));
-}
-
-async function openCheckout() {
-  const { store } = await openApp();
-  await act(() => store.dispatch(login(aina)).then(() => undefined));
-  await settle();
-  await fillCart();
-  await go('checkout', { ...checkoutParams(mstAuth.getCartSubtotal(mstAuth.cartItems)) });
-  await settle();
-}
 
 const press = async (name: string | RegExp) => {
   const control = screen.queryByRole('button', { name }) ?? screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });

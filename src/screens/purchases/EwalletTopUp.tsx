@@ -23,10 +23,9 @@ const packageId = (entry: TopupPackage) => String(entry.top_up_id);
 function TopUpForm({ navigation, UUID }: { navigation: AppNavigation; UUID: string }) {
   // Asked once; a failed list leaves the grid empty (the request helper has logged it).
   const { data: topupPackages = [] } = useScreenData(() => guardedReply(getJson(FetchApiNoParam('top_up_package_list')), packageRows), []);
-  const [selectedPackage, setSelectedPackage] = useState<TopupPackage | ''>('');
+  const [chosen, setChosen] = useState<TopupPackage>();
   const payment = usePaymentMethodChoice();
   const { isSubmit, locked, checkout } = usePaidPurchase(navigation, 'creditTopupCheckout');
-  const chosen = selectedPackage === '' ? undefined : selectedPackage;
 
   const onCheckout = () => {
     if (!chosen) {
@@ -52,7 +51,7 @@ function TopUpForm({ navigation, UUID }: { navigation: AppNavigation; UUID: stri
                 chosen={picked}
                 label={remark === '' ? `RM ${entry.topup_amount}` : `RM ${entry.topup_amount}, ${remark}`}
                 style={styles.cell}
-                onPress={() => setSelectedPackage(entry)}
+                onPress={() => setChosen(entry)}
               >
                 <View style={[styles.card, picked && styles.picked]}>
                   <Text style={styles.price}>RM {entry.topup_amount}</Text>
